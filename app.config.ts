@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildConfigPath, loadBuildConfig } = require('./config/buildConfig') as typeof import('./config/buildConfig');
+
+const file = buildConfigPath();
+const buildConfig = loadBuildConfig(file);
+const { device } = buildConfig;
+
+const config: ExpoConfig = {
+  name: 'Mall',
+  slug: 'mall-app',
+  scheme: 'mallapp',
+  version: device.appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: device.packageId, supportsTablet: false },
+  android: { package: device.packageId.replace(/-/g, '_') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-video', 'expo-image', 'expo-font', 'expo-splash-screen'],
+  extra: { buildConfig, buildConfigFile: file },
+};
+
+export default config;

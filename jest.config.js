@@ -1,0 +1,9 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|redux-saga|@redux-saga/.*|@noble/.*|react-native-svg|react-native-render-html|immer|reselect|pdf-lib|@pdf-lib/.*))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

@@ -1,0 +1,11 @@
+/* global jest */
+// Every test sees the development build configuration of the first mall, unless it sets another.
+jest.mock('expo-constants', () => {
+  const { loadBuildConfig } = require('./config/buildConfig');
+  const buildConfig = loadBuildConfig(process.env.APP_CONFIG || 'config/dev.json', __dirname);
+  const constants = { expoConfig: { extra: { buildConfig } }, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
