@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 // Every test sees the development build configuration of the first mall, unless it sets another.
 jest.mock('expo-constants', () => {
   const { loadBuildConfig } = require('./config/buildConfig');
