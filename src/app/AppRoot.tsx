@@ -1,30 +1,122 @@
-import React from 'react';
-import { Text, View } from 'react-native';
-import { NavigationContainer, LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alert';
+import { persistor, store } from '../state/store';
+import { loadAppFonts } from '../ui/theme';
+import { AppWrapper } from './AppWrapper';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootStackNavigator';
+import {
+  FlashMessageHost,
+  ForceUpdateModal,
+  MaintenanceModal,
+  NetworkModal,
+  PushTokenRegistrar,
+} from './placeholders';
+import { runNativeServicesStep, runRemoteSettingsStep, stopAttribution, type RemoteSettingsRecord } from './startup';
 
-type Routes = { Home: undefined };
-const Stack = createStackNavigator<Routes>();
+/** Longest wait for the font files before the app draws with the platform's fonts. */
+export const FONT_WAIT_MS = 3000;
 
-const linking: LinkingOptions<Routes> = {
-  prefixes: ['mallapp://'],
-  config: { screens: { Home: '' } },
-};
+/** Whether the route on top of the root stack asks for the white top strip. */
+export function topBarWanted(state: NavigationState | undefined): boolean {
+  const top = state?.routes?.[state.index ?? state.routes.length - 1];
+  const params = top?.params as { showTopBar?: unknown } | undefined;
+  return params?.showTopBar === true;
+}
 
-function Placeholder() {
+function TopBar() {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="placeholder">Mall</Text>
-    </View>
+    <>
+      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      <View testID="app-top-bar" style={[styles.topBar, { height: insets.top }]} />
+    </>
   );
 }
 
-export default function AppRoot() {
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let done = false;
+    const finish = () => {
+      if (!done) {
+        done = true;
+        setReady(true);
+      }
+    };
+    const timer = setTimeout(finish, FONT_WAIT_MS);
+    Promise.resolve()
+      .then(loadAppFonts)
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        finish();
+      });
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
+/**
+ * The root component: provides the store, waits for the persisted state, holds the navigation
+ * container with the root stack and draws the app-wide modals above it. Its start steps run once.
+ */
+export function AppRoot() {
+  const [settings, setSettings] = useState<RemoteSettingsRecord>({});
+  const [showForceUpdate, setShowForceUpdate] = useState(false);
+  const [showMaintenance, setShowMaintenance] = useState(false);
+  const [surveySwitch, setSurveySwitch] = useState<unknown>(false);
+  const [ratingSwitch, setRatingSwitch] = useState<unknown>(false);
+  const [showTopBar, setShowTopBar] = useState(false);
+  const fontsReady = useFontsReady();
+
+  useEffect(() => {
+    runRemoteSettingsStep({ setShowForceUpdate, setShowMaintenance, setSettings, setSurveySwitch, setRatingSwitch });
+  }, []);
+
+  useEffect(() => {
+    runNativeServicesStep();
+    return stopAttribution;
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => setShowTopBar(topBarWanted(state)), []);
+  const ignoreForceUpdate = useCallback(() => setShowForceUpdate(false), []);
+
   return (
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <PersistGate loading={null} persistor={persistor}>
+            {fontsReady ? (
+              <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+                {showTopBar ? <TopBar /> : null}
+                <AppWrapper surveySwitch={surveySwitch} ratingSwitch={ratingSwitch}>
+                  <RootNavigator />
+                  <ForceUpdateModal show={showForceUpdate} settings={settings} onIgnore={ignoreForceUpdate} />
+                  <MaintenanceModal show={showMaintenance} settings={settings} />
+                  <NetworkModal />
+                  <PushTokenRegistrar />
+                </AppWrapper>
+              </NavigationContainer>
+            ) : null}
+          </PersistGate>
+          <FlashMessageHost />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  topBar: { backgroundColor: '#ffffff' },
+});
+
+export default AppRoot;

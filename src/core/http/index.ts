@@ -1,0 +1,14 @@
+export { apiClient, receiptApiClient, createApiClient, createReceiptApiClient } from './signedClients';
+export type { SignedClientOptions } from './signedClients';
+export { plainClient } from './plainClient';
+export { showAlert } from './showAlert';
+export type {
+  ApiClaims,
+  ApiReply,
+  ReceiptApiReply,
+  RequestOptions,
+  ResponseRecord,
+  SignedClient,
+  SignedRequest,
+  SignedRequestData,
+} from './types';

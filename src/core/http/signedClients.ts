@@ -1,0 +1,190 @@
+/**
+ * The two long-lived clients of the mall-data API. Both put the mall's request
+ * token on every request, send a POST `body` as a compact HS256 token signed
+ * with the mall's secret and trust a reply token only once its signature
+ * checks out. `apiClient` expects the reply body to be the token itself and
+ * tells the server the user's language; `receiptApiClient` expects a JSON
+ * envelope whose `data` member is the token.
+ */
+import {
+  AxiosHeaders,
+  create,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { storage } from '../../platform/storage';
+import { envConfig } from '../config';
+import { signToken, verifyToken } from '../jwt';
+import { getString } from '../localization';
+import { requestToken, signingSecret } from '../mall';
+import { showAlert } from './showAlert';
+import type { ApiClaims, ApiReply, ReceiptApiReply, RequestOptions, ResponseRecord, SignedClient } from './types';
+
+const LANGUAGE_KEY = 'lang';
+const DEFAULT_LANGUAGE = 'en';
+const TOKEN_CONTENT_TYPE = 'text/plain;charset=utf-8';
+
+export interface SignedClientOptions {
+  baseURL?: string;
+  token?: string;
+  secret?: string;
+  /** Replaces the transport; tests answer requests through it. */
+  adapter?: AxiosAdapter;
+}
+
+// The stored language, read again for every request.
+async function storedLanguage(): Promise<string> {
+  try {
+    const value = await storage.getItem(LANGUAGE_KEY);
+    return typeof value === 'string' && value !== '' ? value : DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (headers instanceof AxiosHeaders) return headers.toJSON() as Record<string, unknown>;
+  return isRecord(headers) ? { ...headers } : {};
+}
+
+function headerValue(headers: unknown, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(plainHeaders(headers))) {
+    if (key.toLowerCase() === wanted && value !== undefined && value !== null) return String(value);
+  }
+  return undefined;
+}
+
+function responseRecord(response: AxiosResponse): ResponseRecord {
+  return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
+}
+
+type ContentKind = 'missing' | 'token' | 'other';
+
+function contentKind(response: AxiosResponse): ContentKind {
+  const type = headerValue(response.headers, 'content-type');
+  if (type === undefined) return 'missing';
+  return type.includes('application/json') || type.includes('text/html') ? 'token' : 'other';
+}
+
+/** Claims of a token that verifies with `secret`; no value for anything else. */
+function verifiedClaims(token: unknown, secret: string): ApiClaims | undefined {
+  try {
+    return verifyToken(token, secret).claims as ApiClaims;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Appends "lang=" and the stored language unless the address names a member resource. */
+async function withLanguage(address: string | undefined): Promise<string> {
+  if (typeof address !== 'string') throw new TypeError('Request address is missing');
+  if (address.includes('/member')) return address;
+  const separator = address.includes('?') ? '&' : '?';
+  return `${address}${separator}lang=${encodeURIComponent(await storedLanguage())}`;
+}
+
+function signBody(config: InternalAxiosRequestConfig, secret: string): void {
+  if (config.method !== 'post') return;
+  const data: unknown = config.data;
+  if (!isRecord(data) || !data.body) return;
+  if (!isRecord(data.body)) throw new TypeError('A signed request body must be a record');
+  config.data = signToken(data.body, secret, { alg: 'HS256', typ: 'JWT' });
+  config.headers.set('Content-Type', TOKEN_CONTENT_TYPE);
+}
+
+/** Network failures and "timeout" resolve with no value; every other failure reaches the caller. */
+function failureStep(error: unknown): Promise<undefined> {
+  const message = error instanceof Error ? error.message : isRecord(error) ? error.message : undefined;
+  if (message === 'Network Error' || message === 'timeout') return Promise.resolve(undefined);
+  return Promise.reject(error);
+}
+
+function apiReplyStep(response: AxiosResponse, secret: string): ApiReply {
+  try {
+    const body: unknown = response.data;
+    if (typeof body !== 'string') return responseRecord(response);
+    const kind = contentKind(response);
+    if (kind === 'missing') return {};
+    if (kind === 'other') {
+      showAlert(getString('Some went wrong'));
+      return {};
+    }
+    if (body.includes('<html>')) return undefined;
+    return verifiedClaims(body, secret) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+function receiptReplyStep(response: AxiosResponse, secret: string): ReceiptApiReply {
+  try {
+    const body: unknown = response.data;
+    if (!isRecord(body)) return responseRecord(response);
+    const kind = contentKind(response);
+    if (kind === 'missing') return {};
+    if (kind === 'other') {
+      const { data: _dropped, ...rest } = body;
+      showAlert(getString('Some went wrong'));
+      return rest;
+    }
+    const claims = verifiedClaims(body.data, secret);
+    return claims ? { ...body, data: claims } : {};
+  } catch {
+    return {};
+  }
+}
+
+function wrap<Reply>(instance: AxiosInstance): SignedClient<Reply> {
+  return {
+    get: (address, options?: RequestOptions) => instance.get(address, options) as unknown as Promise<Reply>,
+    post: (address, data?, options?: RequestOptions) =>
+      instance.post(address, data, options) as unknown as Promise<Reply>,
+  };
+}
+
+function baseInstance(options: SignedClientOptions): { instance: AxiosInstance; token: string; secret: string } {
+  const token = options.token ?? requestToken();
+  const secret = options.secret ?? signingSecret();
+  const instance = create({
+    baseURL: options.baseURL ?? envConfig().API_BASE_URL,
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+  return { instance, token, secret };
+}
+
+/** Builds a client that speaks like `apiClient`; the defaults are this build's base address, token and secret. */
+export function createApiClient(options: SignedClientOptions = {}): SignedClient<ApiReply> {
+  const { instance, token, secret } = baseInstance(options);
+  instance.interceptors.request.use(async (config) => {
+    config.url = await withLanguage(config.url);
+    config.headers.set('X-Token', token);
+    signBody(config, secret);
+    return config;
+  });
+  instance.interceptors.response.use((response) => apiReplyStep(response, secret) as never, failureStep);
+  return wrap<ApiReply>(instance);
+}
+
+/** Builds a client that speaks like `receiptApiClient`. */
+export function createReceiptApiClient(options: SignedClientOptions = {}): SignedClient<ReceiptApiReply> {
+  const { instance, token, secret } = baseInstance(options);
+  instance.interceptors.request.use(async (config) => {
+    if (typeof config.url !== 'string') throw new TypeError('Request address is missing');
+    config.headers.set('X-Token', token);
+    signBody(config, secret);
+    return config;
+  });
+  instance.interceptors.response.use((response) => receiptReplyStep(response, secret) as never, failureStep);
+  return wrap<ReceiptApiReply>(instance);
+}
+
+export const apiClient: SignedClient<ApiReply> = createApiClient();
+export const receiptApiClient: SignedClient<ReceiptApiReply> = createReceiptApiClient();

@@ -1,0 +1,7 @@
+export * from './sizing';
+export * from './alert';
+export * from './storage';
+export * from './pictures';
+export * from './savedItems';
+export * from './lists';
+export * from './cipher';

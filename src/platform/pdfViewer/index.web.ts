@@ -1,0 +1,2 @@
+export { PdfView } from './BrowserPdfView';
+export type { PdfViewerProps } from './types';

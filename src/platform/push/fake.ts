@@ -1,0 +1,1 @@
+export { createPushStandIn as createFakePush } from './standIn';

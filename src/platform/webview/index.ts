@@ -1,0 +1,2 @@
+export { AppWebView } from './PhoneWebView';
+export type { WebNavigationState, WebViewProps } from './types';

@@ -1,0 +1,2 @@
+export { AppWebView } from './BrowserWebView';
+export type { WebNavigationState, WebViewProps } from './types';

@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebNavigationState {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** Pages the view may load; "*" accepts every origin. By default http and https pages. */
+  originWhitelist?: string[];
+  /**
+   * Origin whose page messages are delivered to onMessage (for example "http://localhost:4010").
+   * By default the origin of the page address. A message from any other origin is dropped.
+   */
+  messageOrigin?: string;
+  /** The page message as text (objects arrive as their JSON text). */
+  onMessage?: (data: string) => void;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadProgress?: () => void;
+  onLoad?: () => void;
+  onLoadEnd?: () => void;
+  onHttpError?: (error: { statusCode: number; url: string }) => void;
+  /** No cookies or site data carried in or kept afterwards. */
+  incognito?: boolean;
+  /** On unless turned off. */
+  cacheEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A browser page can report an address change of its own frame (which a cross-origin frame
+ * cannot be read for) by posting this shape; it goes to onNavigationStateChange, not onMessage.
+ */
+export interface NavigationReportMessage {
+  type: 'navigationStateChange';
+  url: string;
+}

@@ -1,0 +1,25 @@
+import { ActionTypes } from '../actionTypes';
+
+export interface CategoriesState {
+  categories: unknown[];
+}
+
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+}
+
+export const initialState: CategoriesState = {
+  categories: [],
+};
+
+export default function categoriesReducer(state: CategoriesState = initialState, action: SliceAction): CategoriesState {
+  switch (action.type) {
+    case ActionTypes.GET_CATEGORIES_SUCCESS:
+      // The payload is the category list itself; anything else must not reach the readers.
+      return { ...state, categories: Array.isArray(action.payload) ? action.payload : [] };
+    default:
+      // The loader and the error leave the list as it was.
+      return state;
+  }
+}

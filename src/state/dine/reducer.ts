@@ -1,0 +1,57 @@
+import { ActionTypes } from '../actionTypes';
+
+export interface DineState {
+  dineOffers: unknown[];
+  topStores: unknown[];
+  haveYouTried: unknown[];
+  categories: unknown[];
+  /** Shared by the dining and the have-you-tried requests: the first to end clears it. */
+  isDineLoading: boolean;
+}
+
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+  loading?: unknown;
+}
+
+export const initialState: DineState = {
+  dineOffers: [],
+  topStores: [],
+  haveYouTried: [],
+  categories: [],
+  isDineLoading: false,
+};
+
+const record = (v: unknown): Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const section = (data: Record<string, unknown>, name: string): unknown[] => {
+  const v = record(data[name]).data;
+  return Array.isArray(v) ? v : [];
+};
+
+export default function dineReducer(state: DineState = initialState, action: SliceAction): DineState {
+  switch (action.type) {
+    case ActionTypes.GET_DINE_DATA_OFFERS_LOADER:
+    case ActionTypes.GET_DINE_DATA_HAVE_YOU_TRIED_LOADER:
+      return { ...state, isDineLoading: Boolean(action.loading) };
+    case ActionTypes.GET_DINE_DATA_OFFERS_SUCCESS: {
+      const data = record(action.payload);
+      return {
+        ...state,
+        dineOffers: section(data, 'dineOffers'),
+        topStores: section(data, 'topStores'),
+        haveYouTried: section(data, 'haveYouTried'),
+        categories: section(data, 'categories'),
+        isDineLoading: false,
+      };
+    }
+    case ActionTypes.GET_DINE_DATA_HAVE_YOU_TRIED_SUCCESS:
+      // The loader-off that follows ends the flag.
+      return { ...state, haveYouTried: section(record(action.payload), 'haveYouTried') };
+    case ActionTypes.GET_DINE_DATA_OFFERS_ERROR:
+      return { ...state, isDineLoading: false };
+    default:
+      return state;
+  }
+}

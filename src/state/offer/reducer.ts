@@ -1,0 +1,57 @@
+import { ActionTypes } from '../actionTypes';
+
+/** Persisted: the push-tap handler reads `allOffers` from the stored copy. */
+export interface OfferState {
+  allOffers: unknown[];
+  shopOffers: unknown[];
+  dineOffers: unknown[];
+  entertainOffers: unknown[];
+  offerError: unknown;
+  isOfferLoading: boolean;
+}
+
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+  error?: unknown;
+}
+
+export const initialState: OfferState = {
+  allOffers: [],
+  shopOffers: [],
+  dineOffers: [],
+  entertainOffers: [],
+  offerError: null,
+  isOfferLoading: false,
+};
+
+const record = (v: unknown): Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const section = (data: Record<string, unknown>, name: string): unknown[] => {
+  const v = record(data[name]).data;
+  return Array.isArray(v) ? v : [];
+};
+
+export default function offerReducer(state: OfferState = initialState, action: SliceAction): OfferState {
+  switch (action.type) {
+    case ActionTypes.GET_OFFERS_LOADER:
+      return { ...state, offerError: null, isOfferLoading: Boolean(action.payload) };
+    case ActionTypes.GET_OFFERS_SUCCESS: {
+      // The payload is the whole reply; the sections sit under its `data`.
+      const data = record(record(action.payload).data);
+      return {
+        ...state,
+        allOffers: section(data, 'allOffers'),
+        shopOffers: section(data, 'shopOffers'),
+        dineOffers: section(data, 'dineOffers'),
+        entertainOffers: section(data, 'entertainOffers'),
+        isOfferLoading: false,
+        offerError: null,
+      };
+    }
+    case ActionTypes.GET_OFFERS_ERROR:
+      return { ...state, offerError: action.error, isOfferLoading: false };
+    default:
+      return state;
+  }
+}

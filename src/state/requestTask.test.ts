@@ -1,0 +1,194 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import type { ActionEnvelope } from './actions';
+import { requestHandler, watchLatest } from './requestTask';
+import type { RequestReply, RequestSpec, TaskHandler } from './requestTask';
+
+/** A store that records every action, with one watcher running. */
+function harness(type: string, handler: TaskHandler) {
+  const seen: ActionEnvelope[] = [];
+  const runner = createSagaMiddleware();
+  const store = createStore((state: number = 0, action: any) => {
+    seen.push(action);
+    return state + 1;
+  }, applyMiddleware(runner));
+  runner.run(function* root() {
+    yield watchLatest(type, handler);
+  });
+  const puts = () => seen.filter((a) => a.type !== type && !a.type.startsWith('@@'));
+  return { store, puts };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const base: Omit<RequestSpec, 'request'> = {
+  loaderType: 'X_LOADER',
+  successType: 'X_SUCCESS',
+  errorType: 'X_ERROR',
+  loaderMember: 'loading',
+  payload: 'reply',
+};
+
+describe('take-latest watchers', () => {
+  it('sends both requests but lets only the newer handler put anything after its request', async () => {
+    const replies = [deferred<RequestReply>(), deferred<RequestReply>()];
+    const request = jest.fn((_action: ActionEnvelope) => replies[request.mock.calls.length - 1].promise);
+    const handler = requestHandler({ ...base, request, loaderOffAfter: { success: true, failure: true } });
+    const { store, puts } = harness('X', handler);
+
+    store.dispatch({ type: 'X', body: 1 });
+    store.dispatch({ type: 'X', body: 2 });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls.map(([a]) => a.body)).toEqual([1, 2]);
+
+    replies[1].resolve({ data: 'second' });
+    await flush();
+    replies[0].resolve({ data: 'first' });
+    await flush();
+
+    expect(puts()).toEqual([
+      { type: 'X_LOADER', loading: true },
+      { type: 'X_LOADER', loading: true },
+      { type: 'X_SUCCESS', payload: { data: 'second' } },
+      { type: 'X_LOADER', loading: false },
+    ]);
+  });
+
+  it('keeps a watcher alive after its handler throws, before or after a put', async () => {
+    let calls = 0;
+    const handler: TaskHandler = function* (action) {
+      calls += 1;
+      if (action.body === 'early') throw new Error('boom');
+      yield put({ type: 'Y_DONE', payload: action.body });
+      if (action.body === 'late') throw new Error('boom');
+    };
+    const { store, puts } = harness('Y', handler);
+    store.dispatch({ type: 'Y', body: 'early' });
+    store.dispatch({ type: 'Y', body: 'late' });
+    store.dispatch({ type: 'Y', body: 'fine' });
+    await flush();
+    expect(calls).toBe(3);
+    expect(puts()).toEqual([
+      { type: 'Y_DONE', payload: 'late' },
+      { type: 'Y_DONE', payload: 'fine' },
+    ]);
+  });
+
+  it('lets watchers of different types run side by side', async () => {
+    const runner = createSagaMiddleware();
+    const seen: string[] = [];
+    const store = createStore((s: null = null, a: any) => (seen.push(a.type), s), applyMiddleware(runner));
+    const slow = deferred<RequestReply>();
+    runner.run(function* root() {
+      yield watchLatest('A', requestHandler({ ...base, successType: 'A_OK', request: () => slow.promise }));
+      yield watchLatest('B', requestHandler({ ...base, successType: 'B_OK', request: async () => ({ data: 1 }) }));
+    });
+    store.dispatch({ type: 'A' });
+    store.dispatch({ type: 'B' });
+    slow.resolve({ data: 1 });
+    await flush();
+    expect(seen).toEqual(expect.arrayContaining(['A_OK', 'B_OK']));
+  });
+});
+
+describe('request handler outcomes', () => {
+  const failure = new Error('Request failed with status code 500');
+  const cases: {
+    name: string;
+    spec: Partial<RequestSpec>;
+    reply: () => Promise<RequestReply>;
+    expected: ActionEnvelope[];
+  }[] = [
+    {
+      name: 'whole reply as payload, loader in `loading`, no loader-off',
+      spec: {},
+      reply: async () => ({ data: { a: 1 }, success: true }),
+      expected: [
+        { type: 'X_LOADER', loading: true },
+        { type: 'X_SUCCESS', payload: { data: { a: 1 }, success: true } },
+      ],
+    },
+    {
+      name: 'the reply data as payload, loader in `payload`, loader-off after success',
+      spec: { loaderMember: 'payload', payload: 'data', loaderOffAfter: { success: true } },
+      reply: async () => ({ data: [1] }),
+      expected: [
+        { type: 'X_LOADER', payload: true },
+        { type: 'X_SUCCESS', payload: [1] },
+        { type: 'X_LOADER', payload: false },
+      ],
+    },
+    ...[0, '', false, null].map((data) => ({
+      name: `data ${JSON.stringify(data)} fails with the reply's errorMessage`,
+      spec: { loaderOffAfter: { failure: true } } as Partial<RequestSpec>,
+      reply: async () => ({ data, errorMessage: 'nope' }),
+      expected: [
+        { type: 'X_LOADER', loading: true },
+        { type: 'X_ERROR', error: 'nope' },
+        { type: 'X_LOADER', loading: false },
+      ],
+    })),
+    {
+      name: 'an empty record fails without an error member',
+      spec: {},
+      reply: async () => ({}),
+      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }],
+    },
+    {
+      name: 'a fixed error text replaces the reply text',
+      spec: { errorText: { fixed: 'Something went wrong' } },
+      reply: async () => ({ errorMessage: 'server text' }),
+      expected: [
+        { type: 'X_LOADER', loading: true },
+        { type: 'X_ERROR', error: 'Something went wrong' },
+      ],
+    },
+    {
+      name: 'a missing reply is an exception',
+      spec: { exceptionText: 'failed', loaderOffAfter: { failure: true, exception: true } },
+      reply: async () => undefined,
+      expected: [
+        { type: 'X_LOADER', loading: true },
+        { type: 'X_ERROR', error: 'failed' },
+        { type: 'X_LOADER', loading: false },
+      ],
+    },
+    {
+      name: 'a rejected request ends in the error without text and no loader-off',
+      spec: { loaderOffAfter: { failure: true } },
+      reply: async () => {
+        throw failure;
+      },
+      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ spec, reply, expected }) => {
+    const { store, puts } = harness('X', requestHandler({ ...base, request: reply, ...spec }));
+    store.dispatch({ type: 'X' });
+    await flush();
+    expect(puts()).toEqual(expected);
+  });
+
+  it('hands the exception to onException, a missing reply included', async () => {
+    const seen: unknown[] = [];
+    const onException = (e: unknown) => seen.push(e);
+    const replies: (() => Promise<RequestReply>)[] = [async () => undefined, () => Promise.reject(new Error('x'))];
+    for (const request of replies) {
+      const { store } = harness('X', requestHandler({ ...base, request, onException }));
+      store.dispatch({ type: 'X' });
+      await flush();
+    }
+    expect(seen.map((e) => (e as Error).name)).toEqual(['MissingReplyError', 'Error']);
+  });
+});

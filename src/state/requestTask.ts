@@ -1,0 +1,124 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
+
+import type { ActionEnvelope } from './actions';
+
+/**
+ * A reply as the HTTP clients hand it back: a record whose `data` member decides success, or nothing at
+ * all (network error, time-out, "<html>" text).
+ */
+export type RequestReply = { data?: any; errorMessage?: string; [member: string]: any } | null | undefined;
+
+export type TaskHandler = (action: ActionEnvelope) => Generator<any, void, any>;
+
+/**
+ * Starts a take-latest watcher for one action type: each action of the type starts `handler`, and a
+ * handler of an earlier action of the same type that is still running is cancelled first (its request
+ * still reaches the server, but none of its later puts happen). The handler is wrapped so that no
+ * exception ever leaves it: a failure ends that one handler and the watcher lives on.
+ */
+export function watchLatest(type: string, handler: TaskHandler): ForkEffect {
+  return takeLatest(type, function* guarded(action: ActionEnvelope) {
+    try {
+      yield* handler(action);
+    } catch {
+      // A failure ends this handler only; the watcher and every other task go on.
+    }
+  });
+}
+
+/** Thrown inside a handler when the client gave no reply at all, so that it ends as an exception. */
+export class MissingReplyError extends Error {
+  constructor() {
+    super('No reply');
+    this.name = 'MissingReplyError';
+  }
+}
+
+/**
+ * Parameters of one request task. A handler built from them does, for one action:
+ * 1. put `loaderType` with the flag true in `loaderMember`;
+ * 2. call `request(action)` and wait for its reply;
+ * 3. when `isSuccess(reply)` holds (by default: the reply's `data` is truthy, so 0, "" and false are
+ *    failures), put `successType` with `payload` the whole reply ('reply'), its `data` ('data') or what
+ *    the given function makes of it; then, if `loaderOffAfter.success`, put the loader with false;
+ * 4. otherwise put `errorType` with `error` per `errorText` (the reply's `errorMessage` by default, or a
+ *    fixed text; the member is left out when there is no text); then, if `loaderOffAfter.failure`, the
+ *    loader with false;
+ * 5. on an exception in steps 2 to 4 (a missing reply counts as one: `MissingReplyError`), call
+ *    `onException` if given, put `errorType` with `exceptionText` (left out when absent) and, if
+ *    `loaderOffAfter.exception`, the loader with false.
+ * Any exception of step 5 itself is swallowed by `watchLatest`.
+ */
+export interface RequestSpec {
+  /** Type of the loader action, put with true first. */
+  loaderType: string;
+  /** Type of the success action. */
+  successType: string;
+  /** Type of the error action. */
+  errorType: string;
+  /** Member of the loader action that carries its flag. */
+  loaderMember: 'loading' | 'payload';
+  /** Sends the one request for the action and resolves to the client's reply. */
+  request: (action: ActionEnvelope) => Promise<RequestReply> | RequestReply;
+  /** What the success action carries as `payload`. */
+  payload: 'reply' | 'data' | ((reply: NonNullable<RequestReply>) => unknown);
+  /** After which outcomes the loader is put again with false. Absent members mean no loader-off. */
+  loaderOffAfter?: { success?: boolean; failure?: boolean; exception?: boolean };
+  /** The error text of a reply that is not a success: the reply's `errorMessage`, or a fixed text. */
+  errorText?: 'errorMessage' | { fixed: string };
+  /** The error text of an exception; absent means an error action without `error`. */
+  exceptionText?: string;
+  /** Overrides the success test (default: a truthy `data`). */
+  isSuccess?: (reply: NonNullable<RequestReply>) => boolean;
+  /** Puts or calls made after the success action (and its loader-off). */
+  afterSuccess?: (reply: NonNullable<RequestReply>, action: ActionEnvelope) => Generator<any, void, any>;
+  /** Puts or calls made before the success action, such as an empty-list flag. */
+  beforeSuccess?: (reply: NonNullable<RequestReply>, action: ActionEnvelope) => Generator<any, void, any>;
+  /** A step run on an exception before the error action, such as an alert. */
+  onException?: (error: unknown, action: ActionEnvelope) => void;
+}
+
+const hasTruthyData = (reply: NonNullable<RequestReply>) => Boolean(reply.data);
+
+function withOptional(type: string, member: 'error', value: string | undefined): ActionEnvelope {
+  return value === undefined ? { type } : { type, [member]: value };
+}
+
+/** Builds the handler of one request task from its parameters (see `RequestSpec`). */
+export function requestHandler(spec: RequestSpec): TaskHandler {
+  const loader = (flag: boolean): ActionEnvelope => ({ type: spec.loaderType, [spec.loaderMember]: flag });
+  const isSuccess = spec.isSuccess ?? hasTruthyData;
+  const off = spec.loaderOffAfter ?? {};
+
+  return function* handle(action: ActionEnvelope) {
+    yield put(loader(true));
+    try {
+      const reply: RequestReply = yield call(spec.request, action);
+      if (reply === null || reply === undefined || typeof reply !== 'object') {
+        throw new MissingReplyError();
+      }
+      if (isSuccess(reply)) {
+        if (spec.beforeSuccess) yield* spec.beforeSuccess(reply, action);
+        const payload =
+          spec.payload === 'reply' ? reply : spec.payload === 'data' ? reply.data : spec.payload(reply);
+        yield put({ type: spec.successType, payload });
+        if (off.success) yield put(loader(false));
+        if (spec.afterSuccess) yield* spec.afterSuccess(reply, action);
+      } else {
+        const text =
+          spec.errorText && spec.errorText !== 'errorMessage'
+            ? spec.errorText.fixed
+            : typeof reply.errorMessage === 'string'
+              ? reply.errorMessage
+              : undefined;
+        yield put(withOptional(spec.errorType, 'error', text));
+        if (off.failure) yield put(loader(false));
+      }
+    } catch (error) {
+      if (spec.onException) spec.onException(error, action);
+      yield put(withOptional(spec.errorType, 'error', spec.exceptionText));
+      if (off.exception) yield put(loader(false));
+    }
+  };
+}

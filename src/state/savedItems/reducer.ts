@@ -1,0 +1,57 @@
+import { ActionTypes } from '../actionTypes';
+
+/** One entry of the member's server-side visit list. */
+export interface SavedItem {
+  entityType?: string;
+  entityId?: string | number;
+  [member: string]: unknown;
+}
+
+export interface SavedItemsState {
+  saveditem: SavedItem[];
+  /** A read or a rewrite is under way; a successful rewrite leaves it to the re-read to clear. */
+  isLoading: boolean;
+  isClearAllLoading: boolean;
+  error: unknown;
+}
+
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+  error?: unknown;
+  loading?: unknown;
+}
+
+export const initialState: SavedItemsState = {
+  saveditem: [],
+  isLoading: false,
+  isClearAllLoading: false,
+  error: null,
+};
+
+const items = (v: unknown): SavedItem[] =>
+  Array.isArray(v) ? v.filter((e): e is SavedItem => e !== null && typeof e === 'object' && !Array.isArray(e)) : [];
+
+export default function savedItemsReducer(state: SavedItemsState = initialState, action: SliceAction): SavedItemsState {
+  switch (action.type) {
+    case ActionTypes.GET_SAVED_ITEMS_LIST_LOADER:
+    case ActionTypes.ADD_SAVED_ITEMS_LOADER:
+      return { ...state, error: null, isLoading: Boolean(action.loading) };
+    case ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS:
+      return { ...state, saveditem: items(action.payload), error: null };
+    case ActionTypes.ADD_SAVED_ITEMS_SUCCESS:
+      return { ...state, error: null };
+    case ActionTypes.GET_SAVED_ITEMS_LIST_ERROR:
+    case ActionTypes.ADD_SAVED_ITEMS_ERROR:
+    case ActionTypes.CLEAR_ALL_SAVED_ITEMS_ERROR:
+      return { ...state, error: action.error };
+    case ActionTypes.CLEAR_ALL_SAVED_ITEMS_LOADER:
+      return { ...state, error: null, isClearAllLoading: Boolean(action.loading) };
+    case ActionTypes.CLEAR_ALL_SAVED_ITEMS_SUCCESS:
+      return { ...state, saveditem: [], error: null, isClearAllLoading: false };
+    case ActionTypes.CLEAR_REDUCER_ONLOGOUT_SUCCESS:
+      return { ...state, saveditem: items(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,210 @@
+import { channel, type Channel } from 'redux-saga';
+import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { apiClient } from '../../core/http';
+import { apiEndpoints } from '../../core/apiEndpoints';
+import type { ActionEnvelope } from '../actions';
+import { ActionTypes } from '../actionTypes';
+import { requestHandler, watchLatest, type TaskHandler } from '../requestTask';
+import { isSignedIn } from '../zel/member';
+import {
+  applyChange,
+  changeBetween,
+  emptyIds,
+  idsOfSavedItems,
+  idsOfVisitAnalytics,
+  toVisitAnalytics,
+  type IdsByKind,
+  type VisitListChange,
+} from './visitListChanges';
+
+type AnyState = { zelReducer?: { zelLoginDetails?: unknown }; savedItemsReducer?: { saveditem?: unknown } };
+
+const memberOf = (state: AnyState) => state?.zelReducer?.zelLoginDetails;
+const savedListOf = (state: AnyState) => state?.savedItemsReducer?.saveditem;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+const customerIdText = (body: unknown) => (isRecord(body) && body.customerId != null ? String(body.customerId) : '');
+
+/** A write waiting its turn: rewrites and clears reach the server one at a time, in the order they were asked. */
+type QueuedWrite =
+  | { kind: 'rewrite'; action: ActionEnvelope; change?: VisitListChange }
+  | { kind: 'clear'; action: ActionEnvelope };
+
+/**
+ * The list the server holds after this run's last successful write, until a read made after that write
+ * lands (the read after a write supersedes any read still under way, so the next read to land is a newer
+ * one). Rewrites are built from it, so a write that follows before the re-read has landed keeps the one
+ * before it.
+ */
+interface WrittenList {
+  current?: { customerId: string; ids: IdsByKind };
+}
+
+export function requestSavedItems(action: ActionEnvelope) {
+  return apiClient.post(apiEndpoints.getSavedListAPI, { body: action.body });
+}
+
+export function requestRewrite(action: ActionEnvelope) {
+  return apiClient.post(apiEndpoints.addToSavedListAPI, { body: action.body });
+}
+
+export function requestClearAll(action: ActionEnvelope) {
+  return apiClient.post(apiEndpoints.clearAllSavedItems, { body: action.body });
+}
+
+const reRead = (action: ActionEnvelope) => put({ type: ActionTypes.GET_SAVED_ITEMS_LIST, body: { customerId: action.body?.customerId } });
+
+const readHandler = requestHandler({
+  loaderType: ActionTypes.GET_SAVED_ITEMS_LIST_LOADER,
+  successType: ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS,
+  errorType: ActionTypes.GET_SAVED_ITEMS_LIST_ERROR,
+  loaderMember: 'loading',
+  request: requestSavedItems,
+  payload: 'data',
+  loaderOffAfter: { success: true, failure: true, exception: true },
+});
+
+function rewriteHandler(written: WrittenList) {
+  return requestHandler({
+    loaderType: ActionTypes.ADD_SAVED_ITEMS_LOADER,
+    successType: ActionTypes.ADD_SAVED_ITEMS_SUCCESS,
+    errorType: ActionTypes.ADD_SAVED_ITEMS_ERROR,
+    loaderMember: 'loading',
+    request: requestRewrite,
+    isSuccess: (reply) => reply.success === true,
+    payload: 'data',
+    // After a success the re-read's own loader-off ends `isLoading`.
+    loaderOffAfter: { failure: true, exception: true },
+    *afterSuccess(_reply, action) {
+      const ids = idsOfVisitAnalytics(action.body?.visitanalytics);
+      written.current = ids ? { customerId: customerIdText(action.body), ids } : undefined;
+      yield reRead(action);
+    },
+  });
+}
+
+function clearAllHandler(written: WrittenList) {
+  return requestHandler({
+    loaderType: ActionTypes.CLEAR_ALL_SAVED_ITEMS_LOADER,
+    successType: ActionTypes.CLEAR_ALL_SAVED_ITEMS_SUCCESS,
+    errorType: ActionTypes.CLEAR_ALL_SAVED_ITEMS_ERROR,
+    loaderMember: 'loading',
+    request: requestClearAll,
+    isSuccess: (reply) => reply.success === true,
+    payload: 'data',
+    loaderOffAfter: { failure: true, exception: true },
+    *afterSuccess(_reply, action) {
+      written.current = { customerId: customerIdText(action.body), ids: emptyIds() };
+      yield reRead(action);
+    },
+  });
+}
+
+/** Member requests go out only for a signed-in member; otherwise the family ends as a failure at once. */
+function forMembersOnly(errorType: string, loaderType: string, handler: TaskHandler): TaskHandler {
+  return function* guarded(action: ActionEnvelope) {
+    const member: unknown = yield select(memberOf);
+    if (!isSignedIn(member) || !isRecord(action.body)) {
+      yield put({ type: errorType });
+      yield put({ type: loaderType, loading: false });
+      return;
+    }
+    yield* handler(action);
+  };
+}
+
+export const handleSavedItemsRead = forMembersOnly(
+  ActionTypes.GET_SAVED_ITEMS_LIST_ERROR,
+  ActionTypes.GET_SAVED_ITEMS_LIST_LOADER,
+  readHandler,
+);
+
+/**
+ * Notes a rewrite as the change it makes to the list its caller saw (the saved list at the moment it was
+ * asked), and queues it.
+ */
+function* queueRewrite(writes: Channel<QueuedWrite>, action: ActionEnvelope) {
+  try {
+    const requested = idsOfVisitAnalytics(action.body?.visitanalytics);
+    let change: VisitListChange | undefined;
+    if (requested) {
+      const seen: unknown = yield select(savedListOf);
+      change = changeBetween(idsOfSavedItems(seen), requested);
+    }
+    yield put(writes, { kind: 'rewrite', action, change });
+  } catch {
+    // A write that cannot be queued is dropped; the list stays as the server holds it.
+  }
+}
+
+function* queueClear(writes: Channel<QueuedWrite>, action: ActionEnvelope) {
+  try {
+    yield put(writes, { kind: 'clear', action });
+  } catch {
+    // As above.
+  }
+}
+
+/** Builds a rewrite from the newest list the server is known to hold, with this write's change laid over it. */
+function* rebuildRewrite(write: { action: ActionEnvelope; change?: VisitListChange }, written: WrittenList) {
+  const body: unknown = write.action.body;
+  if (!write.change || !isRecord(body)) return write.action;
+  const customerId = customerIdText(body);
+  let base: IdsByKind;
+  if (written.current && written.current.customerId === customerId) {
+    base = written.current.ids;
+  } else {
+    const saved: unknown = yield select(savedListOf);
+    base = idsOfSavedItems(saved);
+  }
+  const next: ActionEnvelope = {
+    ...write.action,
+    body: { ...body, visitanalytics: toVisitAnalytics(applyChange(base, write.change)) },
+  };
+  return next;
+}
+
+function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
+  const rewrite = forMembersOnly(ActionTypes.ADD_SAVED_ITEMS_ERROR, ActionTypes.ADD_SAVED_ITEMS_LOADER, rewriteHandler(written));
+  const clearAll = forMembersOnly(
+    ActionTypes.CLEAR_ALL_SAVED_ITEMS_ERROR,
+    ActionTypes.CLEAR_ALL_SAVED_ITEMS_LOADER,
+    clearAllHandler(written),
+  );
+  while (true) {
+    const write: QueuedWrite = yield take(writes);
+    try {
+      if (write.kind === 'rewrite') {
+        const action: ActionEnvelope = yield* rebuildRewrite(write, written);
+        yield call(rewrite, action);
+      } else {
+        yield call(clearAll, write.action);
+      }
+    } catch {
+      // One failed write never stops the ones after it.
+    }
+  }
+}
+
+export function* relayLogoutClear(written: WrittenList) {
+  written.current = undefined;
+  yield put({ type: ActionTypes.CLEAR_REDUCER_ONLOGOUT_SUCCESS, payload: [] });
+}
+
+export function* savedItemsTask() {
+  const writes: Channel<QueuedWrite> = yield call(channel);
+  const written: WrittenList = {};
+  yield all([
+    watchLatest(ActionTypes.GET_SAVED_ITEMS_LIST, handleSavedItemsRead),
+    takeEvery(ActionTypes.ADD_SAVED_ITEMS, queueRewrite, writes),
+    takeEvery(ActionTypes.CLEAR_ALL_SAVED_ITEMS, queueClear, writes),
+    watchLatest(ActionTypes.CLEAR_REDUCER_ONLOGOUT, () => relayLogoutClear(written)),
+    takeEvery(ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS, () => {
+      written.current = undefined;
+    }),
+    fork(runWrites, writes, written),
+  ]);
+}

@@ -1,0 +1,42 @@
+import { ActionTypes } from '../actionTypes';
+
+/** The list of all stores, used by the store search, the shops directory and the details page. */
+export interface SearchState {
+  searchData: unknown[];
+  error: unknown;
+  isLoading: boolean;
+  carouselTimer: number;
+}
+
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+  error?: unknown;
+  loading?: unknown;
+}
+
+export const initialState: SearchState = {
+  searchData: [],
+  error: null,
+  isLoading: false,
+  carouselTimer: 0,
+};
+
+const record = (v: unknown): Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+export default function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
+  switch (action.type) {
+    case ActionTypes.GET_SEARCH_STORE_DATA_LOADER:
+      return { ...state, error: null, isLoading: Boolean(action.loading) };
+    case ActionTypes.GET_SEARCH_STORE_DATA_SUCCESS: {
+      // The payload is the whole reply; only the loader-off that follows clears `isLoading`.
+      const stores = record(action.payload).data;
+      return { ...state, searchData: Array.isArray(stores) ? stores : [], error: null };
+    }
+    case ActionTypes.GET_SEARCH_STORE_DATA_ERROR:
+      return { ...state, error: action.error };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,34 @@
+import { ActionTypes } from '../actionTypes';
+
+/** Plate search results; the parking screens call the search themselves, so nothing reads this slice. */
+export interface VehicleState {
+  vehiclesData: unknown;
+  error: unknown;
+  isLoading: boolean;
+}
+
+interface SliceAction {
+  type: string;
+  payload?: unknown;
+  error?: unknown;
+  loading?: unknown;
+}
+
+export const initialState: VehicleState = {
+  vehiclesData: {},
+  error: null,
+  isLoading: false,
+};
+
+export default function vehicleReducer(state: VehicleState = initialState, action: SliceAction): VehicleState {
+  switch (action.type) {
+    case ActionTypes.GET_VEHICLES_LOADER:
+      return { ...state, error: null, isLoading: Boolean(action.loading) };
+    case ActionTypes.GET_VEHICLES_SUCCESS:
+      return { ...state, vehiclesData: action.payload ?? {}, isLoading: false, error: null };
+    case ActionTypes.GET_VEHICLES_ERROR:
+      return { ...state, error: action.error, isLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { RfH, RfW } from '../../core/utils/sizing';
+import { Colors } from '../theme/colors';
+
+/** The spinner shown in place of a section while its data loads. */
+export function SectionLoader() {
+  return (
+    <View
+      testID="section-loader"
+      style={{
+        width: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginVertical: RfH(20),
+        marginHorizontal: RfW(16),
+      }}
+    >
+      <ActivityIndicator size="large" color={Colors.accent} />
+    </View>
+  );
+}
+
+export default SectionLoader;

@@ -1,0 +1,41 @@
+import type React from 'react';
+import { CustomizeText } from '../typography/CustomizeText';
+import { ErrorModal } from '../modals/ErrorModal';
+import { ImageViewer } from '../modals/ImageViewer';
+import { Loader } from '../modals/Loader';
+import { Placeholder } from '../svg/Placeholder';
+import { CustomImage } from './CustomImage';
+import { CustomText } from './CustomText';
+import { IconWrapper } from './IconWrapper';
+
+export { CustomText, customTextStyle } from './CustomText';
+export type { CustomTextProps } from './CustomText';
+export { CustomImage } from './CustomImage';
+export type { CustomImageProps } from './CustomImage';
+export { IconWrapper } from './IconWrapper';
+export type { IconWrapperProps } from './IconWrapper';
+export { getIconImageStyle } from './iconStyle';
+export { CustomizeText, ErrorModal, ImageViewer, Loader, Placeholder };
+
+/** The kit's shared components behind one record; screens take a component from it by name. */
+export const uiKit: Record<string, React.ComponentType<any>> & {
+  CustomText: typeof CustomText;
+  CustomImage: typeof CustomImage;
+  IconWrapper: typeof IconWrapper;
+  ErrorModal: typeof ErrorModal;
+  Loader: typeof Loader;
+  ImageViewer: typeof ImageViewer;
+  CustomizeText: typeof CustomizeText;
+  Placeholder: typeof Placeholder;
+} = {
+  CustomText,
+  CustomImage,
+  IconWrapper,
+  ErrorModal,
+  Loader,
+  ImageViewer,
+  CustomizeText,
+  Placeholder,
+};
+
+export default uiKit;

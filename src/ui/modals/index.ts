@@ -1,0 +1,8 @@
+export { ConfirmModal } from './ConfirmModal';
+export type { ConfirmModalProps } from './ConfirmModal';
+export { ErrorModal } from './ErrorModal';
+export type { ErrorModalProps, ErrorObject } from './ErrorModal';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { ImageViewer } from './ImageViewer';
+export type { ImageViewerProps } from './ImageViewer';
