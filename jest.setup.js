@@ -9,3 +9,6 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The device layer reports the build configuration's `device` block, as in the browser build,
+// so that tests see the first mall's build unless they mock another.
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/index.web'));

@@ -11,13 +11,7 @@ import { AppWrapper } from './AppWrapper';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootStackNavigator';
-import {
-  FlashMessageHost,
-  ForceUpdateModal,
-  MaintenanceModal,
-  NetworkModal,
-  PushTokenRegistrar,
-} from './placeholders';
+import { FlashMessageHost, ForceUpdateModal, MaintenanceModal, NetworkModal, PushTokenRegistrar } from './placeholders';
 import { runNativeServicesStep, runRemoteSettingsStep, stopAttribution, type RemoteSettingsRecord } from './startup';
 
 /** Longest wait for the font files before the app draws with the platform's fonts. */

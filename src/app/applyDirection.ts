@@ -2,10 +2,10 @@
  * Loaded first by the entry: applies the stored text direction before anything draws, so a
  * right-to-left language starts right to left in the browser too.
  */
-import { applyStoredDirection } from '../platform/restart';
+import { restart } from '../platform/restart';
 
 try {
-  applyStoredDirection();
+  restart.applyStoredDirection();
 } catch {
   // the layout stays left to right
 }

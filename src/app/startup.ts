@@ -9,7 +9,7 @@ import { isDevEnv } from '../core/mall';
 import { getForceUpdateConfig, type RemoteSettingsBlock } from '../core/remoteFiles';
 import { attribution } from '../platform/attribution';
 import { device } from '../platform/device';
-import { indoorMap } from '../platform/indoorMap';
+import { PTRNativePointrLibrary } from '../platform/indoorMap';
 
 export type RemoteSettingsRecord = RemoteSettingsBlock | Record<string, never>;
 
@@ -73,8 +73,8 @@ export function stopAttribution(): void {
 export function startIndoorMap(): void {
   try {
     const { POINTR_API_URL, POINTR_CLIENT_ID } = envConfig();
-    indoorMap.initialize(String(POINTR_API_URL ?? ''), String(POINTR_CLIENT_ID ?? ''), 'PROD', 2);
-    indoorMap.start(() => undefined);
+    PTRNativePointrLibrary.initialize(String(POINTR_API_URL ?? ''), String(POINTR_CLIENT_ID ?? ''), 'PROD', 2);
+    PTRNativePointrLibrary.start(() => undefined);
   } catch {
     // a map that cannot start shows its own empty state
   }

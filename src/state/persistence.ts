@@ -40,8 +40,7 @@ const TOKEN_READ_TIMEOUT_MS = 3000;
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy of the loyalty slice without its auth token, neither at the top nor in its member records. */
 export function stripAuthToken(zel: unknown): unknown {
@@ -212,6 +211,9 @@ export function makePersistConfig<S>(): PersistConfig<S> {
     transforms: [authTokenTransform],
     getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     stateReconciler: reconcileStoredState as unknown as PersistConfig<S>['stateReconciler'],
+    // No time limit on reading the record: a limit would open the gate with initial values and then
+    // write them over a record that was merely slow to read. The token read has its own limit.
+    timeout: 0,
   };
 }
 

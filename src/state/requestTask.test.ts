@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 
 import type { ActionEnvelope } from './actions';
 import { requestHandler, watchLatest } from './requestTask';
-import type { RequestReply, RequestSpec, TaskHandler } from './requestTask';
+import type { RequestReply, RequestTaskConfig, TaskHandler } from './requestTask';
 
 /** A store that records every action, with one watcher running. */
 function harness(type: string, handler: TaskHandler) {
@@ -31,7 +31,7 @@ function deferred<T>() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-const base: Omit<RequestSpec, 'request'> = {
+const base: Omit<RequestTaskConfig, 'request'> = {
   loaderType: 'X_LOADER',
   successType: 'X_SUCCESS',
   errorType: 'X_ERROR',
@@ -42,14 +42,15 @@ const base: Omit<RequestSpec, 'request'> = {
 describe('take-latest watchers', () => {
   it('sends both requests but lets only the newer handler put anything after its request', async () => {
     const replies = [deferred<RequestReply>(), deferred<RequestReply>()];
-    const request = jest.fn((_action: ActionEnvelope) => replies[request.mock.calls.length - 1].promise);
+    let sent = 0;
+    const request = jest.fn((_action: ActionEnvelope): Promise<RequestReply> => replies[sent++].promise);
     const handler = requestHandler({ ...base, request, loaderOffAfter: { success: true, failure: true } });
     const { store, puts } = harness('X', handler);
 
     store.dispatch({ type: 'X', body: 1 });
     store.dispatch({ type: 'X', body: 2 });
     expect(request).toHaveBeenCalledTimes(2);
-    expect(request.mock.calls.map(([a]) => a.body)).toEqual([1, 2]);
+    expect(request.mock.calls.map(([a]: [ActionEnvelope]) => a.body)).toEqual([1, 2]);
 
     replies[1].resolve({ data: 'second' });
     await flush();
@@ -105,13 +106,13 @@ describe('request handler outcomes', () => {
   const failure = new Error('Request failed with status code 500');
   const cases: {
     name: string;
-    spec: Partial<RequestSpec>;
+    config: Partial<RequestTaskConfig>;
     reply: () => Promise<RequestReply>;
     expected: ActionEnvelope[];
   }[] = [
     {
       name: 'whole reply as payload, loader in `loading`, no loader-off',
-      spec: {},
+      config: {},
       reply: async () => ({ data: { a: 1 }, success: true }),
       expected: [
         { type: 'X_LOADER', loading: true },
@@ -120,7 +121,7 @@ describe('request handler outcomes', () => {
     },
     {
       name: 'the reply data as payload, loader in `payload`, loader-off after success',
-      spec: { loaderMember: 'payload', payload: 'data', loaderOffAfter: { success: true } },
+      config: { loaderMember: 'payload', payload: 'data', loaderOffAfter: { success: true } },
       reply: async () => ({ data: [1] }),
       expected: [
         { type: 'X_LOADER', payload: true },
@@ -130,7 +131,7 @@ describe('request handler outcomes', () => {
     },
     ...[0, '', false, null].map((data) => ({
       name: `data ${JSON.stringify(data)} fails with the reply's errorMessage`,
-      spec: { loaderOffAfter: { failure: true } } as Partial<RequestSpec>,
+      config: { loaderOffAfter: { failure: true } } as Partial<RequestTaskConfig>,
       reply: async () => ({ data, errorMessage: 'nope' }),
       expected: [
         { type: 'X_LOADER', loading: true },
@@ -140,13 +141,13 @@ describe('request handler outcomes', () => {
     })),
     {
       name: 'an empty record fails without an error member',
-      spec: {},
+      config: {},
       reply: async () => ({}),
       expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }],
     },
     {
       name: 'a fixed error text replaces the reply text',
-      spec: { errorText: { fixed: 'Something went wrong' } },
+      config: { errorText: { fixed: 'Something went wrong' } },
       reply: async () => ({ errorMessage: 'server text' }),
       expected: [
         { type: 'X_LOADER', loading: true },
@@ -155,7 +156,7 @@ describe('request handler outcomes', () => {
     },
     {
       name: 'a missing reply is an exception',
-      spec: { exceptionText: 'failed', loaderOffAfter: { failure: true, exception: true } },
+      config: { exceptionText: 'failed', loaderOffAfter: { failure: true, exception: true } },
       reply: async () => undefined,
       expected: [
         { type: 'X_LOADER', loading: true },
@@ -165,7 +166,7 @@ describe('request handler outcomes', () => {
     },
     {
       name: 'a rejected request ends in the error without text and no loader-off',
-      spec: { loaderOffAfter: { failure: true } },
+      config: { loaderOffAfter: { failure: true } },
       reply: async () => {
         throw failure;
       },
@@ -173,8 +174,8 @@ describe('request handler outcomes', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ spec, reply, expected }) => {
-    const { store, puts } = harness('X', requestHandler({ ...base, request: reply, ...spec }));
+  it.each(cases)('$name', async ({ config, reply, expected }) => {
+    const { store, puts } = harness('X', requestHandler({ ...base, request: reply, ...config }));
     store.dispatch({ type: 'X' });
     await flush();
     expect(puts()).toEqual(expected);

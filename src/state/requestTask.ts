@@ -50,7 +50,7 @@ export class MissingReplyError extends Error {
  *    `loaderOffAfter.exception`, the loader with false.
  * Any exception of step 5 itself is swallowed by `watchLatest`.
  */
-export interface RequestSpec {
+export interface RequestTaskConfig {
   /** Type of the loader action, put with true first. */
   loaderType: string;
   /** Type of the success action. */
@@ -85,39 +85,39 @@ function withOptional(type: string, member: 'error', value: string | undefined):
   return value === undefined ? { type } : { type, [member]: value };
 }
 
-/** Builds the handler of one request task from its parameters (see `RequestSpec`). */
-export function requestHandler(spec: RequestSpec): TaskHandler {
-  const loader = (flag: boolean): ActionEnvelope => ({ type: spec.loaderType, [spec.loaderMember]: flag });
-  const isSuccess = spec.isSuccess ?? hasTruthyData;
-  const off = spec.loaderOffAfter ?? {};
+/** Builds the handler of one request task from its parameters (see `RequestTaskConfig`). */
+export function requestHandler(config: RequestTaskConfig): TaskHandler {
+  const loader = (flag: boolean): ActionEnvelope => ({ type: config.loaderType, [config.loaderMember]: flag });
+  const isSuccess = config.isSuccess ?? hasTruthyData;
+  const off = config.loaderOffAfter ?? {};
 
   return function* handle(action: ActionEnvelope) {
     yield put(loader(true));
     try {
-      const reply: RequestReply = yield call(spec.request, action);
+      const reply: RequestReply = yield call(config.request, action);
       if (reply === null || reply === undefined || typeof reply !== 'object') {
         throw new MissingReplyError();
       }
       if (isSuccess(reply)) {
-        if (spec.beforeSuccess) yield* spec.beforeSuccess(reply, action);
+        if (config.beforeSuccess) yield* config.beforeSuccess(reply, action);
         const payload =
-          spec.payload === 'reply' ? reply : spec.payload === 'data' ? reply.data : spec.payload(reply);
-        yield put({ type: spec.successType, payload });
+          config.payload === 'reply' ? reply : config.payload === 'data' ? reply.data : config.payload(reply);
+        yield put({ type: config.successType, payload });
         if (off.success) yield put(loader(false));
-        if (spec.afterSuccess) yield* spec.afterSuccess(reply, action);
+        if (config.afterSuccess) yield* config.afterSuccess(reply, action);
       } else {
         const text =
-          spec.errorText && spec.errorText !== 'errorMessage'
-            ? spec.errorText.fixed
+          config.errorText && config.errorText !== 'errorMessage'
+            ? config.errorText.fixed
             : typeof reply.errorMessage === 'string'
               ? reply.errorMessage
               : undefined;
-        yield put(withOptional(spec.errorType, 'error', text));
+        yield put(withOptional(config.errorType, 'error', text));
         if (off.failure) yield put(loader(false));
       }
     } catch (error) {
-      if (spec.onException) spec.onException(error, action);
-      yield put(withOptional(spec.errorType, 'error', spec.exceptionText));
+      if (config.onException) config.onException(error, action);
+      yield put(withOptional(config.errorType, 'error', config.exceptionText));
       if (off.exception) yield put(loader(false));
     }
   };

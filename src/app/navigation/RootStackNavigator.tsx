@@ -37,7 +37,10 @@ const back = (title: string, look: Look, extra: Partial<Extract<HeaderSpec, { ki
   header: { kind: 'back', title, localise: true, ...extra },
   look,
 });
-const backAsIs = (title: string, look: Look): Registration => ({ header: { kind: 'back', title, localise: false }, look });
+const backAsIs = (title: string, look: Look): Registration => ({
+  header: { kind: 'back', title, localise: false },
+  look,
+});
 
 /** A text taken from a route parameter, shown as it is; anything that is not text or a number shows nothing. */
 export function paramText(value: unknown): string {

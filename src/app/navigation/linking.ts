@@ -49,7 +49,10 @@ export function decodeParam(value: unknown): unknown {
 
 type AnyState = { routes?: { name: string; params?: object; state?: AnyState }[] } & Record<string, unknown>;
 
-function mapState(state: AnyState | undefined, mapParams: (route: string, params: object) => object): AnyState | undefined {
+function mapState(
+  state: AnyState | undefined,
+  mapParams: (route: string, params: object) => object,
+): AnyState | undefined {
   if (!state || !Array.isArray(state.routes)) return state;
   return {
     ...state,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getString } from '../../core/localization';
+import { CustomText } from '../../ui/kit';
 
 /**
  * Stand-in for a screen that is not built yet: a white page that shows its route name
@@ -9,9 +10,9 @@ import { getString } from '../../core/localization';
 export function RoutePlaceholder({ routeName, variant }: { routeName: string; variant?: string }) {
   return (
     <View style={styles.page} testID={`route-placeholder-${routeName}${variant ? `-${variant}` : ''}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <CustomText fontSize={18} color="#000000" textAlign="center" accessibilityRole="header">
         {getString(routeName)}
-      </Text>
+      </CustomText>
     </View>
   );
 }
@@ -36,5 +37,4 @@ export function placeholderFor(routeName: string, variant?: string): React.Compo
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 18, color: '#000000', textAlign: 'center' },
 });

@@ -58,18 +58,12 @@ export function amplitudeApiKey(): string {
   return settingText(production ? 'analyticsKeyProduction' : 'analyticsKeyDevelopment');
 }
 
-let initialised = false;
-function ensureInitialised(): void {
-  if (initialised) return;
-  initialised = true;
-  try {
-    const key = amplitudeApiKey();
-    amplitude.init(key);
-  } catch {
-    // analytics must never stop the app
-  }
+// Amplitude starts when analytics is first loaded.
+try {
+  amplitude.init(amplitudeApiKey());
+} catch {
+  // analytics must never stop the app
 }
-ensureInitialised();
 
 /**
  * Logs one event. Accepts `logEvent({event, info})` or `logEvent(event, info)`.

@@ -9,9 +9,9 @@ jest.mock('../analytics', () => ({
 }));
 
 const mockRestart = jest.fn();
-jest.mock('../../platform/restart', () => ({ setDirectionAndRestart: (rtl: boolean) => mockRestart(rtl) }), {
-  virtual: true,
-});
+jest.mock('../../platform/restart', () => ({
+  restart: { restartWithLanguage: (lang: string, rtl: boolean) => mockRestart(lang, rtl) },
+}));
 
 const mockGetLanguageJson = jest.fn();
 jest.mock('../remoteFiles', () => ({
@@ -85,12 +85,12 @@ describe('setLanguage', () => {
     await setLanguage(code as string | undefined, dispatch);
     expect(await AsyncStorage.getItem('lang')).toBe(stored);
     expect(dispatch).toHaveBeenCalledWith({ type: ActionTypes.CURRENT_LANGUAGE, body: stored });
-    expect(mockRestart).toHaveBeenCalledWith(rtl);
+    expect(mockRestart).toHaveBeenCalledWith(stored, rtl);
   });
 
   test('restarts only after the code is stored', async () => {
     const { setLanguage } = load();
-    mockRestart.mockImplementation(async () => {
+    mockRestart.mockImplementationOnce(async () => {
       expect(await AsyncStorage.getItem('lang')).toBe('ar');
     });
     await setLanguage('ar', jest.fn());
@@ -103,7 +103,7 @@ describe('setLanguage', () => {
     const dispatch = jest.fn();
     await expect(setLanguage('ar', dispatch)).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(mockRestart).toHaveBeenCalledWith(true);
+    expect(mockRestart).toHaveBeenCalledWith('ar', true);
   });
 });
 

@@ -9,7 +9,7 @@ import { ANALYTICS_EVENTS, logEvent } from '../analytics';
 import { getLanguageJson } from '../remoteFiles';
 import { appCurrentLanguage, appLanguageConfig } from '../../state/actions';
 import { DEFAULT_LANGUAGE } from '../../state/actionTypes';
-import { setDirectionAndRestart } from '../../platform/restart';
+import { restart } from '../../platform/restart';
 import storage from '../../platform/storage';
 
 /** Device key of the chosen language code. */
@@ -110,7 +110,7 @@ export async function setLanguage(code: string = DEFAULT_LANGUAGE, dispatch?: Di
     // a failed write or dispatch still restarts
   }
   try {
-    await setDirectionAndRestart(lang === 'ar');
+    await restart.restartWithLanguage(lang, lang === 'ar');
   } catch {
     // nothing more can be done here
   }

@@ -55,7 +55,13 @@ export function AlertHost(): React.JSX.Element | null {
               onPress={() => pressAlertButton(request.id, i)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive, b.style === 'cancel' && styles.cancel]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  b.style === 'destructive' && styles.destructive,
+                  b.style === 'cancel' && styles.cancel,
+                ]}
+              >
                 {b.text}
               </Text>
             </Pressable>
@@ -68,13 +74,16 @@ export function AlertHost(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   root: {
-    ...StyleSheet.absoluteFillObject,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     position: Platform.OS === 'web' ? ('fixed' as 'absolute') : 'absolute',
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.45)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
   dialog: {
     minWidth: 260,
     maxWidth: 340,

@@ -7,10 +7,15 @@ export type { AlertButton, AlertButtonStyle, AlertOptions, AlertService } from '
 
 export const alert: AlertService = {
   show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
-    Alert.alert(typeof title === 'string' ? title : '', typeof message === 'string' ? message : '', normaliseButtons(buttons), {
-      cancelable: options?.cancelable === true,
-      onDismiss: options?.onDismiss,
-    });
+    Alert.alert(
+      typeof title === 'string' ? title : '',
+      typeof message === 'string' ? message : '',
+      normaliseButtons(buttons),
+      {
+        cancelable: options?.cancelable === true,
+        onDismiss: options?.onDismiss,
+      },
+    );
   },
 };
 

@@ -1,2 +1,8 @@
 export { amplitude, clearRecordedEvents, firebaseAnalytics, getRecordedEvents } from './recorder';
-export type { AmplitudeAnalytics, AnalyticsParams, AnalyticsServiceName, FirebaseAnalytics, RecordedAnalyticsEvent } from './types';
+export type {
+  AmplitudeAnalytics,
+  AnalyticsParams,
+  AnalyticsServiceName,
+  FirebaseAnalytics,
+  RecordedAnalyticsEvent,
+} from './types';

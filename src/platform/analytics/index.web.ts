@@ -2,6 +2,13 @@
 import { platformRecord } from '../webRecords';
 import { clearRecordedEvents, getRecordedEvents } from './recorder';
 
-export * from './index';
+export { amplitude, clearRecordedEvents, firebaseAnalytics, getRecordedEvents } from './recorder';
+export type {
+  AmplitudeAnalytics,
+  AnalyticsParams,
+  AnalyticsServiceName,
+  FirebaseAnalytics,
+  RecordedAnalyticsEvent,
+} from './types';
 
 platformRecord('analytics', () => ({ getRecordedEvents, clearRecordedEvents }));

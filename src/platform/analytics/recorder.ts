@@ -30,7 +30,12 @@ export const firebaseAnalytics: FirebaseAnalytics = {
   },
   async logScreenView(view) {
     const screen = String(view?.screen_name ?? '');
-    keep({ service: 'firebase', kind: 'screen_view', name: screen, params: { screen_name: screen, screen_class: view?.screen_class ?? screen } });
+    keep({
+      service: 'firebase',
+      kind: 'screen_view',
+      name: screen,
+      params: { screen_name: screen, screen_class: view?.screen_class ?? screen },
+    });
   },
   async setCurrentScreen(name: string) {
     keep({ service: 'firebase', kind: 'current_screen', name: String(name) });

@@ -1,2 +1,8 @@
 export { attribution, clearRecordedEvents, getRecordedEvents, setTrackingStatus, toCallbackParams } from './recorder';
-export type { AttributionConfig, AttributionEnvironment, AttributionService, CallbackParams, RecordedAttributionEvent } from './types';
+export type {
+  AttributionConfig,
+  AttributionEnvironment,
+  AttributionService,
+  CallbackParams,
+  RecordedAttributionEvent,
+} from './types';

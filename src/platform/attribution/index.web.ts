@@ -2,6 +2,13 @@
 import { platformRecord } from '../webRecords';
 import { clearRecordedEvents, getRecordedEvents, setTrackingStatus } from './recorder';
 
-export * from './index';
+export { attribution, clearRecordedEvents, getRecordedEvents, setTrackingStatus, toCallbackParams } from './recorder';
+export type {
+  AttributionConfig,
+  AttributionEnvironment,
+  AttributionService,
+  CallbackParams,
+  RecordedAttributionEvent,
+} from './types';
 
 platformRecord('attribution', () => ({ getRecordedEvents, clearRecordedEvents, setTrackingStatus }));

@@ -42,13 +42,14 @@ export const biometrics: BiometricsService = {
       throw new BiometricError('AUTHENTICATION_FAILED');
     }
     if (result.success) return true;
-    const code = result.error === 'user_cancel' || result.error === 'system_cancel' || result.error === 'app_cancel'
-      ? 'USER_CANCELED'
-      : result.error === 'not_enrolled'
-        ? 'NOT_ENROLLED'
-        : result.error === 'not_available'
-          ? 'NOT_AVAILABLE'
-          : 'AUTHENTICATION_FAILED';
+    const code =
+      result.error === 'user_cancel' || result.error === 'system_cancel' || result.error === 'app_cancel'
+        ? 'USER_CANCELED'
+        : result.error === 'not_enrolled'
+          ? 'NOT_ENROLLED'
+          : result.error === 'not_available'
+            ? 'NOT_AVAILABLE'
+            : 'AUTHENTICATION_FAILED';
     throw new BiometricError(code);
   },
 };

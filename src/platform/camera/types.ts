@@ -12,5 +12,7 @@ export interface CaptureOptions {
 
 /** What the camera view's ref offers (expo-camera's CameraView). */
 export interface CameraHandle {
-  takePictureAsync(options?: CaptureOptions): Promise<{ uri: string; base64?: string; width: number; height: number } | undefined>;
+  takePictureAsync(
+    options?: CaptureOptions,
+  ): Promise<{ uri: string; base64?: string; width: number; height: number } | undefined>;
 }

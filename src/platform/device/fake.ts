@@ -1,7 +1,11 @@
 /** A device for tests, with the values a test chooses. */
 import type { DeviceInfo, DeviceService } from './types';
 
-export function createFakeDevice(info: Partial<DeviceInfo> = {}, uniqueId = 'test-device-id', notch = false): DeviceService {
+export function createFakeDevice(
+  info: Partial<DeviceInfo> = {},
+  uniqueId = 'test-device-id',
+  notch = false,
+): DeviceService {
   const full: DeviceInfo = {
     packageId: 'vav.evevivuvevovozedud.adazivavazu-dev',
     platform: 'android',

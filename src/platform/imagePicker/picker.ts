@@ -14,9 +14,18 @@ export function base64ByteLength(data: string): number {
 }
 
 /** The size that fits within the box, keeping the proportions; never larger than the picture. */
-export function fitWithin(width: number, height: number, maxWidth?: number, maxHeight?: number): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth?: number,
+  maxHeight?: number,
+): { width: number; height: number } {
   if (!(width > 0) || !(height > 0)) return { width, height };
-  const scale = Math.min(1, maxWidth && maxWidth > 0 ? maxWidth / width : 1, maxHeight && maxHeight > 0 ? maxHeight / height : 1);
+  const scale = Math.min(
+    1,
+    maxWidth && maxWidth > 0 ? maxWidth / width : 1,
+    maxHeight && maxHeight > 0 ? maxHeight / height : 1,
+  );
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 

@@ -11,7 +11,8 @@ export interface PickedImage {
   filename?: string;
 }
 
-export type PickerErrorCode = 'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_NO_CAMERA_PERMISSION' | 'E_PICKER_ERROR';
+export type PickerErrorCode =
+  'E_PICKER_CANCELLED' | 'E_PERMISSION_MISSING' | 'E_NO_CAMERA_PERMISSION' | 'E_PICKER_ERROR';
 
 export class PickerError extends Error {
   readonly code: PickerErrorCode;

@@ -3,7 +3,7 @@
  * the point of interest (or path, or parked car) it was asked to show. Commands arrive through the
  * handle on its ref.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { applyMapCommand, isMapViewCommand } from './commands';
@@ -18,7 +18,9 @@ export const PTRMapWidget = forwardRef<MapViewHandle, MapWidgetProps & { onComma
   function PTRMapWidget(props, ref) {
     const [state, setState] = useState<MapViewState>({});
     const latest = useRef(props);
-    latest.current = props;
+    useEffect(() => {
+      latest.current = props;
+    });
 
     useImperativeHandle(
       ref,
@@ -50,8 +52,14 @@ export const PTRMapWidget = forwardRef<MapViewHandle, MapWidgetProps & { onComma
           <Text style={styles.line} testID="indoor-map-building">{`Building ${state.building ?? '-'}`}</Text>
           <Text style={styles.line} testID="indoor-map-level">{`Level ${state.level ?? '-'}`}</Text>
           <Text style={styles.line} testID="indoor-map-point">{`Point ${state.poi ?? '-'}`}</Text>
-          {state.fromPoi ? <Text style={styles.line} testID="indoor-map-path">{`Path ${state.fromPoi} → ${state.toPoi}`}</Text> : null}
-          {state.myCar ? <Text style={styles.line} testID="indoor-map-car">My car</Text> : null}
+          {state.fromPoi ? (
+            <Text style={styles.line} testID="indoor-map-path">{`Path ${state.fromPoi} → ${state.toPoi}`}</Text>
+          ) : null}
+          {state.myCar ? (
+            <Text style={styles.line} testID="indoor-map-car">
+              My car
+            </Text>
+          ) : null}
         </View>
         <Svg width="100%" height="70%" viewBox="0 0 300 220">
           <Rect x={10} y={10} width={280} height={200} rx={16} fill="#f1f5f4" stroke="#7a9e98" strokeWidth={2} />
@@ -69,15 +77,21 @@ export const PTRMapWidget = forwardRef<MapViewHandle, MapWidgetProps & { onComma
               <SvgText x={40} y={192 - f * 45} fontSize={11} fill="#2f4f4a">{`L${f}`}</SvgText>
             </G>
           ))}
-          {state.fromPoi ? <Line x1={200} y1={180} x2={245} y2={80} stroke="#00796b" strokeWidth={3} strokeDasharray="6 4" /> : null}
+          {state.fromPoi ? (
+            <Line x1={200} y1={180} x2={245} y2={80} stroke="#00796b" strokeWidth={3} strokeDasharray="6 4" />
+          ) : null}
           {hasPoint ? (
             <G>
               <Circle cx={245} cy={80} r={12} fill="#00796b" />
-              <SvgText x={245} y={110} fontSize={11} fill="#00332c" textAnchor="middle">{state.poi}</SvgText>
+              <SvgText x={245} y={110} fontSize={11} fill="#00332c" textAnchor="middle">
+                {state.poi}
+              </SvgText>
             </G>
           ) : null}
           {state.building ? (
-            <SvgText x={150} y={30} fontSize={13} fill="#2f4f4a" textAnchor="middle">{state.building}</SvgText>
+            <SvgText x={150} y={30} fontSize={13} fill="#2f4f4a" textAnchor="middle">
+              {state.building}
+            </SvgText>
           ) : null}
         </Svg>
       </View>
@@ -86,7 +100,11 @@ export const PTRMapWidget = forwardRef<MapViewHandle, MapWidgetProps & { onComma
 );
 
 /** Sends one command to the map view behind the handle; nothing when there is no handle or the command is unknown. */
-export function sendMapViewCommand(handle: MapViewHandle | null | undefined, name: string, args: readonly MapCommandArg[]): void {
+export function sendMapViewCommand(
+  handle: MapViewHandle | null | undefined,
+  name: string,
+  args: readonly MapCommandArg[],
+): void {
   if (!handle || !isMapViewCommand(name)) return;
   handle.sendCommand(name, args);
 }

@@ -28,7 +28,12 @@ export const pdfMaker: PdfMaker = {
     const pictures = await Promise.all(list.map(readBytes));
     const joined = await joinImagesToPdf(pictures);
     const blob = new Blob([joined.bytes as BlobPart], { type: 'application/pdf' });
-    const uri = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : undefined;
+    let uri: string | undefined;
+    try {
+      uri = URL.createObjectURL(blob);
+    } catch {
+      // no object addresses here: the Blob and the Base64 text are enough
+    }
     return { ...joined, blob, uri };
   },
   async readFileAsBase64(uri: string): Promise<string> {

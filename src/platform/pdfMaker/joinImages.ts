@@ -29,7 +29,9 @@ export function imageKind(bytes: Uint8Array): ImageKind | undefined {
   return undefined;
 }
 
-export async function joinImagesToPdf(images: readonly Uint8Array[]): Promise<{ bytes: Uint8Array; base64: string; pageCount: number }> {
+export async function joinImagesToPdf(
+  images: readonly Uint8Array[],
+): Promise<{ bytes: Uint8Array; base64: string; pageCount: number }> {
   if (!Array.isArray(images) || images.length === 0) throw new PdfMakerError('No pictures to join');
   const doc = await PDFDocument.create();
   for (let i = 0; i < images.length; i++) {

@@ -7,7 +7,15 @@ import * as Notifications from 'expo-notifications';
 import { fromExpoNotification } from './message';
 import type { HuaweiPushService, LocalNotification, PushMessage, PushService } from './types';
 
-export type { HuaweiPushService, HuaweiTokenResult, LocalNotification, PushMessage, PushPermission, PushService, Unsubscribe } from './types';
+export type {
+  HuaweiPushService,
+  HuaweiTokenResult,
+  LocalNotification,
+  PushMessage,
+  PushPermission,
+  PushService,
+  Unsubscribe,
+} from './types';
 export { toPushMessage } from './message';
 
 async function scheduleLocal(n: LocalNotification): Promise<void> {

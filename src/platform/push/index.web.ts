@@ -6,7 +6,15 @@
 import { platformInit, platformRecord } from '../webRecords';
 import { createPushStandIn } from './standIn';
 
-export type { HuaweiPushService, HuaweiTokenResult, LocalNotification, PushMessage, PushPermission, PushService, Unsubscribe } from './types';
+export type {
+  HuaweiPushService,
+  HuaweiTokenResult,
+  LocalNotification,
+  PushMessage,
+  PushPermission,
+  PushService,
+  Unsubscribe,
+} from './types';
 export { toPushMessage } from './message';
 
 const standIn = createPushStandIn(platformInit('push'));

@@ -50,7 +50,9 @@ function handlerSet() {
   };
 }
 
-export function createPushStandIn(init: { permission?: unknown; token?: unknown; launchMessage?: unknown } = {}): PushStandIn {
+export function createPushStandIn(
+  init: { permission?: unknown; token?: unknown; launchMessage?: unknown } = {},
+): PushStandIn {
   const opened = handlerSet();
   const foreground = handlerSet();
   const hmsOpened = handlerSet();

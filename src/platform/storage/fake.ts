@@ -1,7 +1,9 @@
 /** An in-memory key-value storage for tests. */
 import type { KeyValueStorage } from './types';
 
-export function createFakeStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Map<string, string> } {
+export function createFakeStorage(
+  initial: Record<string, string> = {},
+): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

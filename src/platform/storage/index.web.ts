@@ -1,2 +1,2 @@
-export * from './index';
-export { default } from './index';
+export * from './asyncStorage';
+export { default } from './asyncStorage';

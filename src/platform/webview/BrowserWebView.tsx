@@ -22,14 +22,17 @@ export function AppWebView(props: WebViewProps): React.JSX.Element {
   const uri = typeof props.source?.uri === 'string' && originOf(props.source.uri) ? props.source.uri : 'about:blank';
   const expected = useMemo(() => expectedMessageOrigin(props), [props.messageOrigin, props.source?.uri]); // eslint-disable-line react-hooks/exhaustive-deps
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onWindowMessage = (event: MessageEvent) => {
       const result = classifyFrameMessage(event, frame.current?.contentWindow, expected);
       if (result.kind === 'message') latest.current.onMessage?.(result.text);
-      else if (result.kind === 'navigation') latest.current.onNavigationStateChange?.({ url: result.url, loading: false });
+      else if (result.kind === 'navigation')
+        latest.current.onNavigationStateChange?.({ url: result.url, loading: false });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import { validArray } from '../utils';
 
 export interface CategoriesState {
   categories: unknown[];
@@ -17,7 +18,7 @@ export default function categoriesReducer(state: CategoriesState = initialState,
   switch (action.type) {
     case ActionTypes.GET_CATEGORIES_SUCCESS:
       // The payload is the category list itself; anything else must not reach the readers.
-      return { ...state, categories: Array.isArray(action.payload) ? action.payload : [] };
+      return { ...state, categories: validArray(action.payload) };
     default:
       // The loader and the error leave the list as it was.
       return state;

@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import { validArray } from '../utils';
 
 export interface EntertainmentState {
   entertainments: unknown[];
@@ -18,7 +19,7 @@ export const initialState: EntertainmentState = {
 
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const list = (v: unknown): unknown[] => validArray(v);
 
 /** Attractions and entertainment venues of the entertainment screen request. */
 export default function entertainmentReducer(

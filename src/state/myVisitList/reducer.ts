@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import { validArray } from '../utils';
 
 /** The local visit list: whole item records by kind, kept only on the device. */
 export interface LocalVisitList {
@@ -44,7 +45,7 @@ export const initialState: MyVisitListState = {
   carouselTimer: 0,
 };
 
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const list = (v: unknown): unknown[] => validArray(v);
 
 /** Any value as a local visit list: each of the five kinds a list, whatever was handed in. */
 export function toLocalVisitList(value: unknown): LocalVisitList {
@@ -65,7 +66,8 @@ export default function myVisitListReducer(
   switch (action.type) {
     case ActionTypes.GET_MY_VISIT_LIST_LOADER:
     case ActionTypes.ADD_MY_VISIT_LIST_LOADER:
-      return { ...state, error: null, isLoading: Boolean(action.loading) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_MY_VISIT_LIST_SUCCESS:
       return { ...state, myVisitListData: list(action.payload), isLoading: false, error: null };
     case ActionTypes.GET_MY_VISIT_LIST_ERROR:

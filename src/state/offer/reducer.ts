@@ -35,7 +35,8 @@ const section = (data: Record<string, unknown>, name: string): unknown[] => {
 export default function offerReducer(state: OfferState = initialState, action: SliceAction): OfferState {
   switch (action.type) {
     case ActionTypes.GET_OFFERS_LOADER:
-      return { ...state, offerError: null, isOfferLoading: Boolean(action.payload) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isOfferLoading: Boolean(action.payload), ...(action.payload ? { offerError: null } : {}) };
     case ActionTypes.GET_OFFERS_SUCCESS: {
       // The payload is the whole reply; the sections sit under its `data`.
       const data = record(record(action.payload).data);

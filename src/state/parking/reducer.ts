@@ -27,7 +27,8 @@ const record = (v: unknown): Record<string, unknown> =>
 export default function parkingReducer(state: ParkingState = initialState, action: SliceAction): ParkingState {
   switch (action.type) {
     case ActionTypes.GET_PARKING_RT_LOADER:
-      return { ...state, parkingError: null, isParkingLoading: Boolean(action.payload) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isParkingLoading: Boolean(action.payload), ...(action.payload ? { parkingError: null } : {}) };
     case ActionTypes.GET_PARKING_RT_SUCCESS:
       // The payload is the whole reply.
       return {

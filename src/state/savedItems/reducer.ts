@@ -36,7 +36,8 @@ export default function savedItemsReducer(state: SavedItemsState = initialState,
   switch (action.type) {
     case ActionTypes.GET_SAVED_ITEMS_LIST_LOADER:
     case ActionTypes.ADD_SAVED_ITEMS_LOADER:
-      return { ...state, error: null, isLoading: Boolean(action.loading) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS:
       return { ...state, saveditem: items(action.payload), error: null };
     case ActionTypes.ADD_SAVED_ITEMS_SUCCESS:
@@ -46,7 +47,8 @@ export default function savedItemsReducer(state: SavedItemsState = initialState,
     case ActionTypes.CLEAR_ALL_SAVED_ITEMS_ERROR:
       return { ...state, error: action.error };
     case ActionTypes.CLEAR_ALL_SAVED_ITEMS_LOADER:
-      return { ...state, error: null, isClearAllLoading: Boolean(action.loading) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isClearAllLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.CLEAR_ALL_SAVED_ITEMS_SUCCESS:
       return { ...state, saveditem: [], error: null, isClearAllLoading: false };
     case ActionTypes.CLEAR_REDUCER_ONLOGOUT_SUCCESS:

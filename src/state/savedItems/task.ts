@@ -23,15 +23,13 @@ type AnyState = { zelReducer?: { zelLoginDetails?: unknown }; savedItemsReducer?
 const memberOf = (state: AnyState) => state?.zelReducer?.zelLoginDetails;
 const savedListOf = (state: AnyState) => state?.savedItemsReducer?.saveditem;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const customerIdText = (body: unknown) => (isRecord(body) && body.customerId != null ? String(body.customerId) : '');
 
 /** A write waiting its turn: rewrites and clears reach the server one at a time, in the order they were asked. */
 type QueuedWrite =
-  | { kind: 'rewrite'; action: ActionEnvelope; change?: VisitListChange }
-  | { kind: 'clear'; action: ActionEnvelope };
+  { kind: 'rewrite'; action: ActionEnvelope; change?: VisitListChange } | { kind: 'clear'; action: ActionEnvelope };
 
 /**
  * The list the server holds after this run's last successful write, until a read made after that write
@@ -55,7 +53,8 @@ export function requestClearAll(action: ActionEnvelope) {
   return apiClient.post(apiEndpoints.clearAllSavedItems, { body: action.body });
 }
 
-const reRead = (action: ActionEnvelope) => put({ type: ActionTypes.GET_SAVED_ITEMS_LIST, body: { customerId: action.body?.customerId } });
+const reRead = (action: ActionEnvelope) =>
+  put({ type: ActionTypes.GET_SAVED_ITEMS_LIST, body: { customerId: action.body?.customerId } });
 
 const readHandler = requestHandler({
   loaderType: ActionTypes.GET_SAVED_ITEMS_LIST_LOADER,
@@ -168,7 +167,11 @@ function* rebuildRewrite(write: { action: ActionEnvelope; change?: VisitListChan
 }
 
 function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
-  const rewrite = forMembersOnly(ActionTypes.ADD_SAVED_ITEMS_ERROR, ActionTypes.ADD_SAVED_ITEMS_LOADER, rewriteHandler(written));
+  const rewrite = forMembersOnly(
+    ActionTypes.ADD_SAVED_ITEMS_ERROR,
+    ActionTypes.ADD_SAVED_ITEMS_LOADER,
+    rewriteHandler(written),
+  );
   const clearAll = forMembersOnly(
     ActionTypes.CLEAR_ALL_SAVED_ITEMS_ERROR,
     ActionTypes.CLEAR_ALL_SAVED_ITEMS_LOADER,

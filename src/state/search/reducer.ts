@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import { validArray } from '../utils';
 
 /** The list of all stores, used by the store search, the shops directory and the details page. */
 export interface SearchState {
@@ -28,11 +29,12 @@ const record = (v: unknown): Record<string, unknown> =>
 export default function searchReducer(state: SearchState = initialState, action: SliceAction): SearchState {
   switch (action.type) {
     case ActionTypes.GET_SEARCH_STORE_DATA_LOADER:
-      return { ...state, error: null, isLoading: Boolean(action.loading) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_SEARCH_STORE_DATA_SUCCESS: {
       // The payload is the whole reply; only the loader-off that follows clears `isLoading`.
       const stores = record(action.payload).data;
-      return { ...state, searchData: Array.isArray(stores) ? stores : [], error: null };
+      return { ...state, searchData: validArray(stores), error: null };
     }
     case ActionTypes.GET_SEARCH_STORE_DATA_ERROR:
       return { ...state, error: action.error };

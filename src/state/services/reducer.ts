@@ -31,7 +31,8 @@ const record = (v: unknown): Record<string, unknown> =>
 export default function servicesReducer(state: ServicesState = initialState, action: SliceAction): ServicesState {
   switch (action.type) {
     case ActionTypes.GET_SERVICES_DATA_LOADER:
-      return { ...state, serviceError: null, isLoading: Boolean(action.loading) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { serviceError: null } : {}) };
     case ActionTypes.GET_SERVICES_DATA_SUCCESS: {
       // The payload is the whole reply.
       const reply = record(action.payload);

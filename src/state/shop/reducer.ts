@@ -1,4 +1,5 @@
 import { ActionTypes } from '../actionTypes';
+import { validArray } from '../utils';
 
 export interface ShopState {
   shopOffers: unknown[];
@@ -22,7 +23,7 @@ export const initialState: ShopState = {
 
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const list = (v: unknown): unknown[] => validArray(v);
 
 export default function shopReducer(state: ShopState = initialState, action: SliceAction): ShopState {
   switch (action.type) {

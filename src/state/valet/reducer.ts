@@ -28,7 +28,8 @@ export default function valetReducer(state: ValetState = initialState, action: S
     case ActionTypes.GET_VALET_LOCATIONS_LOADER:
     case ActionTypes.GET_EMIRATES_CODES_LOADER:
     case ActionTypes.GET_VALET_VEHICLES_LOADER:
-      return { ...state, error: null, isLoading: Boolean(action.payload) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isLoading: Boolean(action.payload), ...(action.payload ? { error: null } : {}) };
     case ActionTypes.GET_VALET_LOCATIONS_SUCCESS:
       return { ...state, valetLocationsData: action.payload ?? {}, isLoading: false, error: null };
     case ActionTypes.GET_EMIRATES_CODES_SUCCESS:

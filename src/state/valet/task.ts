@@ -54,7 +54,9 @@ function valetHandler(
 export const handleValetLocations = valetHandler('GET_VALET_LOCATIONS', requestValetLocations, 'data');
 export const handleEmiratesCodes = valetHandler('GET_EMIRATES_CODES', requestEmiratesCodes, (reply) => {
   const body = reply.data;
-  return body !== null && typeof body === 'object' ? (body as { VehicleEmiratesList?: unknown }).VehicleEmiratesList : undefined;
+  return body !== null && typeof body === 'object'
+    ? (body as { VehicleEmiratesList?: unknown }).VehicleEmiratesList
+    : undefined;
 });
 export const handleValetVehicles = valetHandler('GET_VALET_VEHICLES', requestValetVehicles, 'data');
 

@@ -23,7 +23,8 @@ export const initialState: VehicleState = {
 export default function vehicleReducer(state: VehicleState = initialState, action: SliceAction): VehicleState {
   switch (action.type) {
     case ActionTypes.GET_VEHICLES_LOADER:
-      return { ...state, error: null, isLoading: Boolean(action.loading) };
+      // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
+      return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_VEHICLES_SUCCESS:
       return { ...state, vehiclesData: action.payload ?? {}, isLoading: false, error: null };
     case ActionTypes.GET_VEHICLES_ERROR:

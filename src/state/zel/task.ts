@@ -8,8 +8,7 @@ import { clearAuthToken, saveAuthToken } from '../persistence';
 import { MissingReplyError, requestHandler, watchLatest } from '../requestTask';
 import { isMemberResetRecord } from './reducer';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The loyalty profile of a member, by loyalty id. The path holds "/member", so no language is added. */
 export function requestZelProfile(action: ActionEnvelope) {

@@ -1,0 +1,32 @@
+/** HTML descriptions and answers through react-native-render-html; links open through the link service. */
+import React, { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import { linking } from '../linking';
+import type { HtmlViewProps } from './types';
+
+export function HtmlView(props: HtmlViewProps): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof props.html === 'string' ? props.html : '' }), [props.html]);
+  const onLinkPress = props.onLinkPress;
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_e: unknown, href: string) => {
+          if (onLinkPress) onLinkPress(href);
+          else void linking.open(href);
+        },
+      },
+    }),
+    [onLinkPress],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={props.contentWidth ?? width}
+      baseStyle={props.baseStyle as never}
+      tagsStyles={props.tagsStyles as never}
+      renderersProps={renderersProps}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export * from './deviceLinking';
+export { default } from './deviceLinking';

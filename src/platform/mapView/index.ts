@@ -1,0 +1,2 @@
+export { MarkerMap, mapLink } from './MarkerMap';
+export type { MarkerMapProps } from './types';

@@ -1,0 +1,2 @@
+export * from './connectivity';
+export { default } from './connectivity';

@@ -1,0 +1,66 @@
+import { fromExpoNotification, toPushMessage } from './message';
+import { createPushStandIn } from './standIn';
+
+describe('push messages', () => {
+  it('keeps the members the handlers read and drops odd ones', () => {
+    expect(
+      toPushMessage({ messageId: 7, data: { deepLink: '{"id":1}', n: 3, obj: { a: 1 }, gone: null }, extra: 1 }),
+    ).toEqual({
+      messageId: '7',
+      data: { deepLink: '{"id":1}', n: '3', obj: '{"a":1}' },
+    });
+    expect(toPushMessage('text')).toBeNull();
+    expect(toPushMessage({ data: [1, 2] })).toEqual({});
+  });
+
+  it('reads an expo-notifications notification, remote data included', () => {
+    const local = {
+      request: { identifier: 'n-1', content: { title: 'T', body: 'B', data: { deepLink: '{}' } }, trigger: null },
+    };
+    expect(fromExpoNotification(local)).toEqual({
+      messageId: 'n-1',
+      data: { deepLink: '{}' },
+      notification: { title: 'T', body: 'B' },
+    });
+    const remote = {
+      request: {
+        identifier: 'x',
+        content: { data: null },
+        trigger: { remoteMessage: { messageId: 'fcm-9', data: { deepLink: '{"id":2}' } } },
+      },
+    };
+    expect(fromExpoNotification(remote)).toMatchObject({ messageId: 'fcm-9', data: { deepLink: '{"id":2}' } });
+    expect(fromExpoNotification({})).toBeNull();
+  });
+});
+
+describe('push stand-in', () => {
+  it('answers the launch message and delivers injected messages to the listeners still registered', async () => {
+    const { push, controls } = createPushStandIn({ launchMessage: { messageId: 'm0', data: { deepLink: '{}' } } });
+    expect(await push.getInitialMessage()).toEqual({ messageId: 'm0', data: { deepLink: '{}' } });
+    const opened = jest.fn();
+    const stop = push.onNotificationOpenedApp(opened);
+    expect(controls.injectOpenedMessage({ messageId: 'm1', data: { deepLink: '{"id":3}' } })).toBe(1);
+    expect(controls.injectOpenedMessage(42)).toBe(0);
+    stop();
+    controls.injectOpenedMessage({ messageId: 'm2' });
+    expect(opened.mock.calls).toEqual([[{ messageId: 'm1', data: { deepLink: '{"id":3}' } }]]);
+  });
+
+  it('gives no token once permission is refused', async () => {
+    const { push, controls } = createPushStandIn({ permission: 'denied' });
+    expect(await push.requestPermission()).toBe('denied');
+    expect(await push.getToken()).toBeUndefined();
+    controls.setPermission('granted');
+    expect(await push.getToken()).toBe(controls.token);
+  });
+
+  it('runs the Huawei background handler for data messages', async () => {
+    const { huaweiPush, controls } = createPushStandIn();
+    const background = jest.fn();
+    huaweiPush.setBackgroundDataMessageHandler(background);
+    controls.injectHuaweiDataMessage({ data: { title: 'x' } });
+    expect(background).toHaveBeenCalledWith({ data: { title: 'x' } });
+    expect(await huaweiPush.getToken('')).toEqual({ resultCode: '0', result: controls.huaweiToken });
+  });
+});
