@@ -183,7 +183,7 @@ export function banner(
   }
   if (opts.text) {
     parts.push(
-      `<text x="${textX}" y="${h * 0.68}" fill="${ink}" opacity="0.85" font-family="sans-serif" font-size="${Math.round(h * 0.11)}" text-anchor="${anchor}">${esc(opts.text)}</text>`,
+      `<text x="${textX}" y="${h * 0.68}" fill="${ink}" opacity="0.85" font-family="sans-serif" font-size="${Math.round(Math.min(h * 0.11, (opts.glyph ? w - g - 44 : w - 40) / (opts.text.length * 0.55)))}" text-anchor="${anchor}">${esc(opts.text)}</text>`,
     );
   }
   return doc(w, h, parts.join('\n'));
@@ -211,7 +211,7 @@ export function logo(
     anchor = 'start';
   }
   const room = anchor === 'middle' ? w - 8 : w - x - 4;
-  const big = Math.min(lines.length > 1 ? h * 0.42 : h * 0.55, room / (lines[0].length * 0.78));
+  const big = Math.min(lines.length > 1 ? h * 0.42 : h * 0.55, room / (lines[0].length * 0.95));
   parts.push(
     `<text x="${x}" y="${lines.length > 1 ? h * 0.5 : h * 0.7}" fill="${color}" font-family="sans-serif" font-weight="700" font-size="${Math.round(big)}" letter-spacing="${Math.round(big * 0.12)}" text-anchor="${anchor}">${esc(lines[0])}</text>`,
   );

@@ -99,7 +99,8 @@ const SECTION_BUILDERS: Record<string, (ctx: ApiContext, params: Rec) => unknown
   dineOffers: (ctx, p) => currentOffers(ctx, { ...p, categories: ['dine'] }).slice(0, limitOf(p, 500)),
   entertainOffers: (ctx, p) => currentOffers(ctx, { ...p, categories: ['entertain'] }).slice(0, limitOf(p, 500)),
   parentCategories: (ctx) => ctx.data.parentCategories.filter((c) => c.typeId === 1 && Number(c.id) >= 20),
-  categories: (ctx) => ctx.data.parentCategories.filter((c) => c.typeId === 2 && Number(c.id) >= 20).flatMap((c) => c.categories as Rec[]),
+  categories: (ctx) =>
+    ctx.data.parentCategories.filter((c) => c.typeId === 2 && Number(c.id) >= 20).flatMap((c) => c.categories as Rec[]),
   entertain: (ctx) => storesOfKind(ctx.data, 'entertain').map(withoutDetails),
 };
 
@@ -143,7 +144,9 @@ function storeDetails(ctx: ApiContext): Rec {
 // ---- notifications and push registration
 
 function unreadCount(ctx: ApiContext): number {
-  return ctx.data.notifications.filter((n) => n.status === 0 && !ctx.state.readNotifications.has(`${ctx.mall}:${n.customerPushNotificationId}`)).length;
+  return ctx.data.notifications.filter(
+    (n) => n.status === 0 && !ctx.state.readNotifications.has(`${ctx.mall}:${n.customerPushNotificationId}`),
+  ).length;
 }
 
 function notifications(ctx: ApiContext): Rec {
@@ -221,7 +224,8 @@ const ENTITY_TYPES = ['shops', 'offers', 'events'] as const;
 
 function customerIdOf(body: Rec): string | undefined {
   const id = body.customerId;
-  if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))) return String(id).trim();
+  if ((typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id)))
+    return String(id).trim();
   return undefined;
 }
 
@@ -240,7 +244,15 @@ function savedItems(ctx: ApiContext, list: VisitList): Rec[] {
       plus5Pic: s.plus5Pic,
       mainPicMobile: s.mainPicMobile,
       mainPic: s.mainPic,
-      store: { name: s.name, logo: s.logo, floorName: s.floorName, unitNumber: s.unitNumber, plus5Pic: s.plus5Pic, mainPicMobile: s.mainPicMobile, mainPic: s.mainPic },
+      store: {
+        name: s.name,
+        logo: s.logo,
+        floorName: s.floorName,
+        unitNumber: s.unitNumber,
+        plus5Pic: s.plus5Pic,
+        mainPicMobile: s.mainPicMobile,
+        mainPic: s.mainPic,
+      },
     });
   }
   for (const id of list.offers) {
@@ -257,7 +269,9 @@ function savedItems(ctx: ApiContext, list: VisitList): Rec[] {
       entityId: e.id,
       storeName: host?.name,
       storeLogo: host?.logo,
-      store: host ? { name: host.name, logo: host.logo, floorName: host.floorName, unitNumber: host.unitNumber } : undefined,
+      store: host
+        ? { name: host.name, logo: host.logo, floorName: host.floorName, unitNumber: host.unitNumber }
+        : undefined,
     });
   }
   return out;
@@ -375,8 +389,10 @@ function blobGrant(ctx: ApiContext): Rec | undefined {
   const sig = asRecord(ctx.body.signatureData);
   const length = Number(sig.bloblength);
   const type = typeof sig.blobtype === 'string' ? sig.blobtype : '';
-  const purpose = sig.requestFor === 'receipt' ? 'receipts' : sig.requestFor === 'profilepictures' ? 'profilepictures' : '';
-  if (!Number.isInteger(length) || length <= 0 || length > 10 * 1024 * 1024 || !BLOB_TYPES[type] || !purpose) return undefined;
+  const purpose =
+    sig.requestFor === 'receipt' ? 'receipts' : sig.requestFor === 'profilepictures' ? 'profilepictures' : '';
+  if (!Number.isInteger(length) || length <= 0 || length > 10 * 1024 * 1024 || !BLOB_TYPES[type] || !purpose)
+    return undefined;
   const path = `/blob/${purpose}/${randomUUID()}.${type}`;
   const grant = {
     path,
@@ -398,7 +414,10 @@ function saveReceipt(ctx: ApiContext): Rec {
   if (!ctx.state.blobs.has(path)) return fail('The receipt file was not uploaded', { data: {} });
   const amount = Number(ctx.body.amount);
   if (!Number.isFinite(amount) || amount <= 0) return fail('amount is not valid', { data: {} });
-  const purchase = typeof ctx.body.purchaseDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(ctx.body.purchaseDate) ? ctx.body.purchaseDate : '';
+  const purchase =
+    typeof ctx.body.purchaseDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(ctx.body.purchaseDate)
+      ? ctx.body.purchaseDate
+      : '';
   if (!purchase) return fail('purchaseDate is not valid', { data: {} });
   const store = ctx.state.fixtures.receiptStores.find((s) => String(s.id) === String(Number(ctx.body.storeId)));
   const receiptId = Number(m.record.id) * 100 + m.receipts.length + 1;
@@ -430,14 +449,22 @@ function benefitsNew(): Rec {
     benefits: Object.fromEntries(
       categories.map((cat) => [
         cat,
-        [1, 2].map((n) => Object.fromEntries(codes.map((code, i) => [`${code}_mobile_benefit`, i + 1 >= n ? `${cat} benefit ${n} for ${code}` : '']))),
+        [1, 2].map((n) =>
+          Object.fromEntries(
+            codes.map((code, i) => [`${code}_mobile_benefit`, i + 1 >= n ? `${cat} benefit ${n} for ${code}` : '']),
+          ),
+        ),
       ]),
     ),
   });
   return {
     benefits: group(normal, ['Play', 'dine', 'fit', 'more', 'relax', 'shop', 'stay']),
     signature: group(sig, ['Play', 'dine', 'relax', 'stay']),
-    dava: group(dava, ['Exclusive benefits at Norvel Entertainment', 'Exclusive benefits at Norvel Hotels', 'Exclusive benefits at Norvel Malls']),
+    dava: group(dava, [
+      'Exclusive benefits at Norvel Entertainment',
+      'Exclusive benefits at Norvel Hotels',
+      'Exclusive benefits at Norvel Malls',
+    ]),
   };
 }
 
@@ -447,7 +474,10 @@ function benefitsOld(): Rec {
       code,
       title: code,
       image: `/assets/tiers/${code}.png`,
-      benefits: [{ title: 'Shop', benefit: [{ title: `${i + 1}x Zelpoints on shopping` }] }, { title: 'Dine', benefit: [{ title: `${5 * (i + 1)}% off dining` }] }],
+      benefits: [
+        { title: 'Shop', benefit: [{ title: `${i + 1}x Zelpoints on shopping` }] },
+        { title: 'Dine', benefit: [{ title: `${5 * (i + 1)}% off dining` }] },
+      ],
       maxZelpoints: (i + 1) * 10000,
     })),
   });
@@ -460,7 +490,13 @@ function benefitsOld(): Rec {
 
 const ROUTES: Route[] = [
   { methods: ['POST'], pattern: /^v8\/screen$/, body: 'signed', reply: 'signed', handle: screen },
-  { methods: ['GET'], pattern: /^v8_1\/stores$/, body: 'none', reply: 'signed', handle: (c) => ok(c.data.stores.map(withoutDetails)) },
+  {
+    methods: ['GET'],
+    pattern: /^v8_1\/stores$/,
+    body: 'none',
+    reply: 'signed',
+    handle: (c) => ok(c.data.stores.map(withoutDetails)),
+  },
   {
     methods: ['GET'],
     pattern: /^v7\/parent-categories$/,
@@ -470,12 +506,42 @@ const ROUTES: Route[] = [
   },
   { methods: ['GET'], pattern: /^v1\/stores\/(\d+)$/, body: 'none', reply: 'signed', handle: storeDetails },
   { methods: ['GET'], pattern: /^v1\/entertain\/(\d+)$/, body: 'none', reply: 'signed', handle: storeDetails },
-  { methods: ['POST'], pattern: /^v7\/push-notifications\/my$/, body: 'signed', reply: 'signed', handle: notifications },
-  { methods: ['POST'], pattern: /^v7\/push-notifications\/device-info$/, body: 'signed', reply: 'signed', handle: deviceInfo },
-  { methods: ['POST'], pattern: /^v1\/push-notifications\/update-push-notification$/, body: 'signed', reply: 'signed', handle: markRead },
+  {
+    methods: ['POST'],
+    pattern: /^v7\/push-notifications\/my$/,
+    body: 'signed',
+    reply: 'signed',
+    handle: notifications,
+  },
+  {
+    methods: ['POST'],
+    pattern: /^v7\/push-notifications\/device-info$/,
+    body: 'signed',
+    reply: 'signed',
+    handle: deviceInfo,
+  },
+  {
+    methods: ['POST'],
+    pattern: /^v1\/push-notifications\/update-push-notification$/,
+    body: 'signed',
+    reply: 'signed',
+    handle: markRead,
+  },
   { methods: ['GET'], pattern: /^v1\/live\/parkings$/, body: 'none', reply: 'signed', handle: liveParking },
-  { methods: ['GET', 'POST'], pattern: /^v1\/parking\/findCarLevenshtein$/, body: 'signed', reply: 'signed', handle: findCar },
-  { methods: ['GET', 'POST'], pattern: /^v1\/parking\/findCarLevenshteinGeo$/, body: 'signed', reply: 'signed', handle: findCar },
+  {
+    methods: ['GET', 'POST'],
+    pattern: /^v1\/parking\/findCarLevenshtein$/,
+    body: 'signed',
+    reply: 'signed',
+    handle: findCar,
+  },
+  {
+    methods: ['GET', 'POST'],
+    pattern: /^v1\/parking\/findCarLevenshteinGeo$/,
+    body: 'signed',
+    reply: 'signed',
+    handle: findCar,
+  },
   { methods: ['POST'], pattern: /^v1\/visitList$/, body: 'signed', reply: 'signed', handle: readVisitList },
   { methods: ['POST'], pattern: /^v1\/addVisitList$/, body: 'signed', reply: 'signed', handle: rewriteVisitList },
   { methods: ['POST'], pattern: /^v1\/clearAllVisitList$/, body: 'signed', reply: 'signed', handle: clearVisitList },
@@ -495,11 +561,21 @@ const ROUTES: Route[] = [
     body: 'signed',
     reply: 'signed',
     handle: (c) => {
-      const kind = c.params[0].toLowerCase().startsWith('dine') ? 'dine' : c.params[0].toLowerCase().startsWith('entertain') ? 'entertain' : 'shop';
+      const kind = c.params[0].toLowerCase().startsWith('dine')
+        ? 'dine'
+        : c.params[0].toLowerCase().startsWith('entertain')
+          ? 'entertain'
+          : 'shop';
       return ok(storesOfKind(c.data, kind).slice(0, 10).map(withoutDetails));
     },
   },
-  { methods: ['GET', 'POST'], pattern: /^v3\/customers\/favorites$/, body: 'signed', reply: 'signed', handle: () => ok([]) },
+  {
+    methods: ['GET', 'POST'],
+    pattern: /^v3\/customers\/favorites$/,
+    body: 'signed',
+    reply: 'signed',
+    handle: () => ok([]),
+  },
   { methods: ['POST'], pattern: /^v1\/zel\/get\/member$/, body: 'plain', reply: 'signed', handle: getMember },
   { methods: ['POST'], pattern: /^v1\/zel\/update\/member$/, body: 'plain', reply: 'signed', handle: updateMember },
   { methods: ['POST'], pattern: /^v1\/zel\/delete\/member$/, body: 'plain', reply: 'plain', handle: deleteMember },
@@ -634,7 +710,8 @@ export async function handleApi(
       } catch {
         throw new HttpError(400, 'The body is not JSON');
       }
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new HttpError(400, 'The body is not a JSON object');
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new HttpError(400, 'The body is not a JSON object');
       body = parsed as Rec;
       info.signed = false;
     } else {
@@ -665,4 +742,3 @@ export async function handleApi(
   }
   return info;
 }
-

@@ -33,12 +33,26 @@ function settingsBlock(platform: string, env: string): Rec {
 
 export function settingsFile(state: DevServerState, platform: string): Rec {
   const out: Rec = {};
-  for (const env of ENVIRONMENTS) out[env] = { ...settingsBlock(platform, env), ...(state.remoteSettings[platform]?.[env] ?? {}) };
+  for (const env of ENVIRONMENTS)
+    out[env] = { ...settingsBlock(platform, env), ...(state.remoteSettings[platform]?.[env] ?? {}) };
   return out;
 }
 
 function tierCards(assetBase: string): Rec {
-  const codes = ['DEFAULT', 'BLK', 'SLV', 'GLD', 'PLT', 'PRL', 'SIGGLD', 'SIGPLT', 'SIGPLTPLUS', 'DAVA_FAMILY', 'DAVA_SIGNATURE', 'DAVA_INFINITE'];
+  const codes = [
+    'DEFAULT',
+    'BLK',
+    'SLV',
+    'GLD',
+    'PLT',
+    'PRL',
+    'SIGGLD',
+    'SIGPLT',
+    'SIGPLTPLUS',
+    'DAVA_FAMILY',
+    'DAVA_SIGNATURE',
+    'DAVA_INFINITE',
+  ];
   const out: Rec = {};
   for (const code of codes) {
     out[code] = {

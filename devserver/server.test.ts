@@ -19,7 +19,10 @@ interface Reply {
 }
 
 /** node's own HTTP client: the test environment's global fetch is the app's, not node's. */
-function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
+function fetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -28,7 +31,12 @@ function fetch(url: string, init: { method?: string; headers?: Record<string, st
         const text = Buffer.concat(chunks).toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
-          headers: { get: (name) => { const v = res.headers[name.toLowerCase()]; return v === undefined ? null : String(v); } },
+          headers: {
+            get: (name) => {
+              const v = res.headers[name.toLowerCase()];
+              return v === undefined ? null : String(v);
+            },
+          },
           text: async () => text,
           json: async () => JSON.parse(text),
         });
@@ -59,7 +67,11 @@ beforeEach(() => server.state.reset());
 const api = (p: string) => `${server.urls.api}${p}`;
 
 async function post(p: string, body: string | undefined, token = VLM_TOKEN, extra: Record<string, string> = {}) {
-  return fetch(api(p), { method: 'POST', headers: { 'X-Token': token, 'Content-Type': 'application/json', ...extra }, body });
+  return fetch(api(p), {
+    method: 'POST',
+    headers: { 'X-Token': token, 'Content-Type': 'application/json', ...extra },
+    body,
+  });
 }
 
 /** A signed POST; returns the verified reply claims. */
@@ -77,7 +89,13 @@ async function signedGet(p: string, mall: 'VLM' | 'TWM' = 'VLM') {
 }
 
 const HOME = 'v8/screen?type=home&mid=Qw7rTb3kZe&lang=en';
-const HOME_BODY = { topStores: { category: 10 }, haveYouTried: {}, services: { token_type: 'App' }, events: { token_type: 'App', limit: 6, flag: null }, allOffers: { limit: 10 } };
+const HOME_BODY = {
+  topStores: { category: 10 },
+  haveYouTried: {},
+  services: { token_type: 'App' },
+  events: { token_type: 'App', limit: 6, flag: null },
+  allOffers: { limit: 10 },
+};
 
 describe('request checks', () => {
   const noneToken = `${base64UrlEncode(utf8Encode('{"alg":"none","typ":"JWT"}'))}.${base64UrlEncode(utf8Encode('{"events":{}}'))}.`;
@@ -101,12 +119,24 @@ describe('request checks', () => {
     expect(tryVerifyToken(text, TWM_SECRET)).toBeUndefined();
     const claims = verifyToken(text, VLM_SECRET).claims as Record<string, any>;
     expect(claims.success).toBe(true);
-    expect(Object.keys(claims.data).sort()).toEqual(['events', 'haveYouTried', 'mall', 'offers', 'services', 'topStores']);
+    expect(Object.keys(claims.data).sort()).toEqual([
+      'events',
+      'haveYouTried',
+      'mall',
+      'offers',
+      'services',
+      'topStores',
+    ]);
     expect(claims.data.offers.data).toHaveLength(10);
     expect(claims.data.events.data.length).toBeLessThanOrEqual(6);
     expect(claims.data.mall.data.floors).toHaveLength(4);
     const logged = server.state.requests.find((r) => r.route === 'v8/screen');
-    expect(logged).toMatchObject({ mall: 'VLM', signed: true, claims: HOME_BODY, query: { type: 'home', mid: 'Qw7rTb3kZe' } });
+    expect(logged).toMatchObject({
+      mall: 'VLM',
+      signed: true,
+      claims: HOME_BODY,
+      query: { type: 'home', mid: 'Qw7rTb3kZe' },
+    });
   });
 
   it('accepts the token sent as a JSON string, as a JSON-typed client sends a text body', async () => {
@@ -115,10 +145,17 @@ describe('request checks', () => {
   });
 
   it('serves the second mall on its own token and secret, in the language asked last', async () => {
-    const claims = await signedPost('v8/screen?type=home&mid=Hx4pWc8nYa&lang=en&lang=ar', { topStores: { category: 10 } }, 'TWM');
+    const claims = await signedPost(
+      'v8/screen?type=home&mid=Hx4pWc8nYa&lang=en&lang=ar',
+      { topStores: { category: 10 } },
+      'TWM',
+    );
     expect(claims.data.mall.data.name).toBe('تارنويك مول');
     expect(claims.data.topStores.data[0].id).toBeGreaterThan(5000);
-    const categories = await signedGet('v7/parent-categories?extends=categories,sub,all&lang=en&mid=Hx4pWc8nYa&lang=en', 'TWM');
+    const categories = await signedGet(
+      'v7/parent-categories?extends=categories,sub,all&lang=en&mid=Hx4pWc8nYa&lang=en',
+      'TWM',
+    );
     expect(categories.data.find((c: any) => c.slug === 'shop').name).toBe('Shop');
   });
 });
@@ -135,7 +172,8 @@ describe('visit list', () => {
         { entityType: 'events', entityId: events },
       ],
     });
-  const read = async (customerId: unknown) => (await signedPost('v1/visitList?mid=Qw7rTb3kZe&lang=en', { customerId })).data as any[];
+  const read = async (customerId: unknown) =>
+    (await signedPost('v1/visitList?mid=Qw7rTb3kZe&lang=en', { customerId })).data as any[];
 
   it('keeps each rewrite, so the next read returns it, per customer', async () => {
     const [shop] = server.state.mall('VLM').stores;
@@ -152,7 +190,9 @@ describe('visit list', () => {
     await rewrite(70001, '', `${offer.id}`);
     expect((await read(70001)).map((e) => e.entityType)).toEqual(['offers']);
     expect(await read(70002)).toEqual([]);
-    expect((await signedPost('v1/clearAllVisitList', { mid: 'Qw7rTb3kZe', deviceId: 'd', customerId: 70001 })).success).toBe(true);
+    expect(
+      (await signedPost('v1/clearAllVisitList', { mid: 'Qw7rTb3kZe', deviceId: 'd', customerId: 70001 })).success,
+    ).toBe(true);
     expect(await read(70001)).toEqual([]);
   });
 
@@ -173,7 +213,10 @@ describe('member, notifications and uploads', () => {
     const claims = verifyToken(await got.text(), VLM_SECRET).claims as any;
     expect(claims.data).toMatchObject({ id: member.id, loyalty: member.loyalty });
     expect(claims.data.profile_picture).toMatch(/^http:\/\/localhost:\d+\/assets\//);
-    const unknown = verifyToken(await (await post('v1/zel/get/member', JSON.stringify({ authToken: 'nope' }))).text(), VLM_SECRET).claims;
+    const unknown = verifyToken(
+      await (await post('v1/zel/get/member', JSON.stringify({ authToken: 'nope' }))).text(),
+      VLM_SECRET,
+    ).claims;
     expect(unknown.data).toBeUndefined();
     const profile = await signedGet(`v7/member?membership_id=${Number((member.loyalty as any).vernost.id)}`);
     expect(profile.data.values).toMatchObject({ active_tier_code: 'GLD', point_balance: expect.any(Number) });
@@ -190,12 +233,24 @@ describe('member, notifications and uploads', () => {
   });
 
   it('counts device registrations and marks a notification read', async () => {
-    const reg = await signedPost('v7/push-notifications/device-info?lang=en', { customerId: '', device_id: 'd1', deviceType: 'android', mall_id: 'Qw7rTb3kZe' });
+    const reg = await signedPost('v7/push-notifications/device-info?lang=en', {
+      customerId: '',
+      device_id: 'd1',
+      deviceType: 'android',
+      mall_id: 'Qw7rTb3kZe',
+    });
     const unread = reg.data.count.unread;
     expect(server.state.deviceRegistrationCount).toBe(1);
-    const list = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', { customerId: '', device_id: 'd1', mall_id: 'Qw7rTb3kZe' });
+    const list = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', {
+      customerId: '',
+      device_id: 'd1',
+      mall_id: 'Qw7rTb3kZe',
+    });
     const target = list.data.notifications.find((n: any) => n.status === 0);
-    const read = await signedPost('v1/push-notifications/update-push-notification', { notificationId: target.customerPushNotificationId, device_id: 'd1' });
+    const read = await signedPost('v1/push-notifications/update-push-notification', {
+      notificationId: target.customerPushNotificationId,
+      device_id: 'd1',
+    });
     expect(read.message).toBe('success');
     const after = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', { customerId: '' });
     expect(after.data.count.unread).toBe(unread - 1);
@@ -206,13 +261,33 @@ describe('member, notifications and uploads', () => {
     const memberId = Number((member.record.loyalty as any).vernost.id);
     const pdf = Buffer.from('%PDF-1.4 test');
     const envelope = await (
-      await post('v7/receipts/get-blob-url', signToken({ signatureData: { mid: 'Qw7rTb3kZe', memberId, bloblength: pdf.length, blobtype: 'pdf', requestFor: 'receipt' } }, VLM_SECRET))
+      await post(
+        'v7/receipts/get-blob-url',
+        signToken(
+          {
+            signatureData: {
+              mid: 'Qw7rTb3kZe',
+              memberId,
+              bloblength: pdf.length,
+              blobtype: 'pdf',
+              requestFor: 'receipt',
+            },
+          },
+          VLM_SECRET,
+        ),
+      )
     ).json();
     const grant = verifyToken(envelope.data, VLM_SECRET).claims as any;
     const put = (auth: string) =>
       fetch(grant.putUrl, {
         method: 'PUT',
-        headers: { Authorization: auth, 'x-ms-version': grant.version, 'x-ms-date': grant.date, 'x-ms-blob-type': 'BlockBlob', 'Content-Type': 'application/pdf; charset=UTF-8' },
+        headers: {
+          Authorization: auth,
+          'x-ms-version': grant.version,
+          'x-ms-date': grant.date,
+          'x-ms-blob-type': 'BlockBlob',
+          'Content-Type': 'application/pdf; charset=UTF-8',
+        },
         body: pdf,
       });
     expect((await put('SharedKey forged')).status).toBe(403);
@@ -222,25 +297,52 @@ describe('member, notifications and uploads', () => {
     const save = await (
       await post(
         'v7/receipts/saveReceipt',
-        signToken({ file_url: grant.putUrl, memberId, mid: 'Qw7rTb3kZe', storeName: 'Store', purchaseDate: '2025-01-02', storeId: 1001, amount: '12.5', blob_id: blobId, receiptType: 1, extension: 2, app_ref: 'VLM_APP' }, VLM_SECRET),
+        signToken(
+          {
+            file_url: grant.putUrl,
+            memberId,
+            mid: 'Qw7rTb3kZe',
+            storeName: 'Store',
+            purchaseDate: '2025-01-02',
+            storeId: 1001,
+            amount: '12.5',
+            blob_id: blobId,
+            receiptType: 1,
+            extension: 2,
+            app_ref: 'VLM_APP',
+          },
+          VLM_SECRET,
+        ),
       )
     ).json();
     expect(save.success).toBe(true);
-    const listed = await (await post('v7/receipts/list?mid=Qw7rTb3kZe', signToken({ memberId, mid: 'Qw7rTb3kZe' }, VLM_SECRET))).json();
+    const listed = await (
+      await post('v7/receipts/list?mid=Qw7rTb3kZe', signToken({ memberId, mid: 'Qw7rTb3kZe' }, VLM_SECRET))
+    ).json();
     const receipts = Object.values(verifyToken(listed.data, VLM_SECRET).claims) as any[];
     expect(receipts[0]).toMatchObject({ status: 'PENDING', amount: '12.50', fileUrl: grant.putUrl });
-    expect(new Set(receipts.map((r) => r.status))).toEqual(new Set(['PENDING', 'REVIEW', 'ACCEPTED', 'REJECTED', 'DUPLICATE', null]));
+    expect(new Set(receipts.map((r) => r.status))).toEqual(
+      new Set(['PENDING', 'REVIEW', 'ACCEPTED', 'REJECTED', 'DUPLICATE', null]),
+    );
   });
 });
 
 describe('other hosts and files', () => {
   it('answers CORS preflights for localhost origins only', async () => {
     const pre = (origin: string) =>
-      fetch(api(HOME), { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-token,pragma' } });
+      fetch(api(HOME), {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'x-token,pragma',
+        },
+      });
     const local = await pre('http://localhost:8081');
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    for (const h of ['X-Token', 'Cache-Control', 'Pragma', 'Expires', 'Authorization']) expect(local.headers.get('access-control-allow-headers')).toContain(h);
+    for (const h of ['X-Token', 'Cache-Control', 'Pragma', 'Expires', 'Authorization'])
+      expect(local.headers.get('access-control-allow-headers')).toContain(h);
     expect((await pre('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
@@ -249,7 +351,11 @@ describe('other hosts and files', () => {
     const settings = await (await fetch(`${files}ios_latest.json`)).json();
     expect(Object.keys(settings)).toEqual(['staging', 'preproduction', 'production']);
     expect(settings.production.maintenance).toBe('false');
-    for (const f of ['staging/appconfig_staging.json', 'production/appconfig_preprod.json', 'production/appconfig_production.json']) {
+    for (const f of [
+      'staging/appconfig_staging.json',
+      'production/appconfig_preprod.json',
+      'production/appconfig_production.json',
+    ]) {
       const cfg = await (await fetch(`${files}${f}`)).json();
       expect(cfg.login.assetBaseUrl).toBe(`${server.urls.origin}/assets/`);
     }
@@ -262,14 +368,19 @@ describe('other hosts and files', () => {
 
   it('answers the valet host with plain JSON', async () => {
     const emirates = await (await fetch(`${server.urls.valet}/api/Customer/Emirates`, { method: 'POST' })).json();
-    expect(emirates.VehicleEmiratesList[0]).toMatchObject({ EmirateName: 'Dubai', VehiclePlateCodeList: expect.any(Array) });
+    expect(emirates.VehicleEmiratesList[0]).toMatchObject({
+      EmirateName: 'Dubai',
+      VehiclePlateCodeList: expect.any(Array),
+    });
     const search = await fetch(`${server.urls.valet}/api/Customer/Search`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ body: { VehicleNumber: 'A 12345', VehicleEmirate: 'Dubai' } }),
     });
     expect((await search.json()).Vehicles).toHaveLength(1);
-    expect((await fetch(`${server.urls.valet}/api/Customer/Search`, { method: 'POST', body: '{not json' })).status).toBe(400);
+    expect(
+      (await fetch(`${server.urls.valet}/api/Customer/Search`, { method: 'POST', body: '{not json' })).status,
+    ).toBe(400);
   });
 
   it('serves the web build with a fallback to index.html, never a file outside it', async () => {

@@ -195,7 +195,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.statusCode = 204;
         res.end();
       } else if (pathname === '/__devserver/requests' && req.method === 'GET') {
-        sendJson(res, 200, { requests: state.requests, deviceRegistrations: state.deviceRegistrations, deviceRegistrationCount: state.deviceRegistrationCount });
+        sendJson(res, 200, {
+          requests: state.requests,
+          deviceRegistrations: state.deviceRegistrations,
+          deviceRegistrationCount: state.deviceRegistrationCount,
+        });
         return;
       } else if (pathname === '/__devserver/reset' && req.method === 'POST') {
         state.reset();
@@ -206,7 +210,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const platforms = typeof body.platform === 'string' ? [body.platform] : ['android', 'ios'];
         const envs = typeof body.env === 'string' ? [body.env] : ['staging', 'preproduction', 'production'];
         const block = body.block && typeof body.block === 'object' ? (body.block as Record<string, unknown>) : {};
-        for (const p of platforms) for (const e of envs) state.remoteSettings[p] = { ...state.remoteSettings[p], [e]: { ...state.remoteSettings[p]?.[e], ...block } };
+        for (const p of platforms)
+          for (const e of envs)
+            state.remoteSettings[p] = {
+              ...state.remoteSettings[p],
+              [e]: { ...state.remoteSettings[p]?.[e], ...block },
+            };
         sendJson(res, 200, { success: true });
         return;
       } else if (pathname === '/__devserver/app-config' && req.method === 'POST') {
@@ -229,12 +238,36 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const rest = pathname.slice(prefix.length);
         const lang = langParam(url);
         if (rest === 'mds/login/zelsso' && url.searchParams.get('type') === 'logout') sendPage(res, logoutPage(lang));
-        else if (rest === 'mds/login/zelsso') sendPage(res, loginPage(state.members.filter((m) => !state.isDeleted(m)), origin, lang, false));
-        else if (rest === 'mds/login/register') sendPage(res, loginPage(state.members.filter((m) => !state.isDeleted(m)), origin, lang, true));
+        else if (rest === 'mds/login/zelsso')
+          sendPage(
+            res,
+            loginPage(
+              state.members.filter((m) => !state.isDeleted(m)),
+              origin,
+              lang,
+              false,
+            ),
+          );
+        else if (rest === 'mds/login/register')
+          sendPage(
+            res,
+            loginPage(
+              state.members.filter((m) => !state.isDeleted(m)),
+              origin,
+              lang,
+              true,
+            ),
+          );
         else if (rest === 'mds/login/logged-out') sendPage(res, signedOutPage(lang));
         else send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+      } else if (webRoot && pathname.startsWith('/assets/') && staticFile(webRoot, pathname)) {
+        // The web build's own bundled files (fonts, pictures) also live under /assets/.
+        serveWeb(req, res, webRoot, pathname);
       } else if (pathname.startsWith(assetsPrefix) || pathname.startsWith('/assets/')) {
-        serveAsset(res, pathname.startsWith(assetsPrefix) ? pathname.slice(assetsPrefix.length) : pathname.slice('/assets/'.length));
+        serveAsset(
+          res,
+          pathname.startsWith(assetsPrefix) ? pathname.slice(assetsPrefix.length) : pathname.slice('/assets/'.length),
+        );
       } else if (pathname.startsWith('/blob/')) {
         await serveBlob(req, res, pathname);
       } else {
@@ -243,7 +276,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     } catch (err) {
       const status = err instanceof HttpError ? err.status : err instanceof SyntaxError ? 400 : 500;
       if (status === 500 && !quiet) console.error(err);
-      sendJson(res, status, { success: false, message: err instanceof HttpError || err instanceof SyntaxError ? err.message : 'Internal error' });
+      sendJson(res, status, {
+        success: false,
+        message: err instanceof HttpError || err instanceof SyntaxError ? err.message : 'Internal error',
+      });
     }
     entry.status = res.statusCode;
     record(entry);
@@ -260,10 +296,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const cache = { 'Cache-Control': 'public, max-age=3600' };
     if (name.endsWith('.png')) {
       const spec = state.fixtures.pictures.get(name);
-      const label = spec?.label ?? (path.posix.basename(name, '.png').replace(/[^A-Za-z0-9]/g, '').slice(0, 2) || '?');
+      const label =
+        spec?.label ??
+        (path.posix
+          .basename(name, '.png')
+          .replace(/[^A-Za-z0-9]/g, '')
+          .slice(0, 2) ||
+          '?');
       send(res, 200, makePng(spec?.width ?? 200, spec?.height ?? 200, label, name), 'image/png', cache);
     } else if (name.endsWith('.svg')) {
-      const label = path.posix.basename(name, '.svg').replace(/[^A-Za-z0-9]/g, '').slice(0, 3) || '?';
+      const label =
+        path.posix
+          .basename(name, '.svg')
+          .replace(/[^A-Za-z0-9]/g, '')
+          .slice(0, 3) || '?';
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="340" height="214" viewBox="0 0 340 214"><rect width="340" height="214" rx="16" fill="#2b5f75"/><text x="170" y="120" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${label}</text></svg>`;
       send(res, 200, svg, 'image/svg+xml', cache);
     } else if (name.endsWith('.pdf')) {
@@ -318,7 +364,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function handleValet(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const entry: LoggedRequest = { time: Date.now(), host: 'valet', method: req.method ?? '', path: url.pathname, query: queryRecord(url.searchParams), headers: { ...req.headers } };
+    const entry: LoggedRequest = {
+      time: Date.now(),
+      host: 'valet',
+      method: req.method ?? '',
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      headers: { ...req.headers },
+    };
     applyCors(req, res);
     try {
       if (req.method === 'OPTIONS') {
@@ -335,18 +388,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         sendJson(res, reply.status, reply.body);
       }
     } catch (err) {
-      sendJson(res, err instanceof HttpError ? err.status : 400, { Status: 'Error', Message: err instanceof Error ? err.message : 'Bad request' });
+      sendJson(res, err instanceof HttpError ? err.status : 400, {
+        Status: 'Error',
+        Message: err instanceof Error ? err.message : 'Bad request',
+      });
     }
     entry.status = res.statusCode;
     record(entry);
   }
 
-  const wrap = (fn: (req: IncomingMessage, res: ServerResponse) => Promise<void>) => (req: IncomingMessage, res: ServerResponse) => {
-    fn(req, res).catch(() => {
-      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
-      else res.destroy();
-    });
-  };
+  const wrap =
+    (fn: (req: IncomingMessage, res: ServerResponse) => Promise<void>) =>
+    (req: IncomingMessage, res: ServerResponse) => {
+      fn(req, res).catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
+        else res.destroy();
+      });
+    };
 
   const main = createServer(wrap(handleMain));
   const valet = createServer(wrap(handleValet));

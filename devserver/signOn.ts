@@ -124,7 +124,12 @@ document.getElementById('cancel').addEventListener('click', function () { send('
 
 export function logoutPage(lang: 'en' | 'ar'): SignOnPage {
   const l = LABELS[lang];
-  return page(lang, l.title, `<p>${escapeHtml(l.signingOut)}</p>`, `setTimeout(function () { window.location.replace('logged-out?lang=${lang}'); }, 300);`);
+  return page(
+    lang,
+    l.title,
+    `<p>${escapeHtml(l.signingOut)}</p>`,
+    `setTimeout(function () { window.location.replace('logged-out?lang=${lang}'); }, 300);`,
+  );
 }
 
 export function signedOutPage(lang: 'en' | 'ar'): SignOnPage {

@@ -122,13 +122,17 @@ export class DevServerState {
     const text = String(id ?? '').trim();
     if (!/^\d+$/.test(text)) return undefined;
     return this.members.find(
-      (m) => String((m.record.loyalty as { vernost: { id: string } }).vernost.id) === String(Number(text)) && !this.isDeleted(m),
+      (m) =>
+        String((m.record.loyalty as { vernost: { id: string } }).vernost.id) === String(Number(text)) &&
+        !this.isDeleted(m),
     );
   }
 
   memberByCustomerId(id: unknown): Member | undefined {
     const text = String(id ?? '');
-    return this.members.find((m) => (String(m.record.id) === text || String(m.record.customerId) === text) && !this.isDeleted(m));
+    return this.members.find(
+      (m) => (String(m.record.id) === text || String(m.record.customerId) === text) && !this.isDeleted(m),
+    );
   }
 
   isDeleted(m: Member): boolean {

@@ -11,20 +11,36 @@ export function valetReply(path: string, body: unknown, mall: MallData): { statu
       return { status: 200, body: { Status: 'Success', VehicleEmiratesList: mall.valet.emirates } };
     case '/api/Customer/Search': {
       const search = body && typeof body === 'object' ? ((body as Rec).body as Rec | undefined) : undefined;
-      if (!search || typeof search !== 'object') return { status: 400, body: { Status: 'Error', Message: 'body is required' } };
+      if (!search || typeof search !== 'object')
+        return { status: 400, body: { Status: 'Error', Message: 'body is required' } };
       if (typeof search.Scancode === 'string') {
-        return { status: 200, body: { Status: 'Success', Vehicles: search.Scancode ? [{ TicketNumber: search.Scancode, Status: 'Parked' }] : [] } };
+        return {
+          status: 200,
+          body: {
+            Status: 'Success',
+            Vehicles: search.Scancode ? [{ TicketNumber: search.Scancode, Status: 'Parked' }] : [],
+          },
+        };
       }
       const number = typeof search.VehicleNumber === 'string' ? search.VehicleNumber.trim() : '';
       const emirate = typeof search.VehicleEmirate === 'string' ? search.VehicleEmirate : '';
-      if (!number || !emirate) return { status: 400, body: { Status: 'Error', Message: 'VehicleNumber and VehicleEmirate are required' } };
+      if (!number || !emirate)
+        return { status: 400, body: { Status: 'Error', Message: 'VehicleNumber and VehicleEmirate are required' } };
       const known = mall.valet.emirates.some((e) => e.EmirateName === emirate);
       return {
         status: 200,
         body: {
           Status: 'Success',
           Vehicles: known
-            ? [{ VehicleNumber: number, VehicleEmirate: emirate, Status: 'Parked', Location: mall.valet.locations[0]?.LocationName, TicketNumber: `V${number.replace(/\D/g, '')}` }]
+            ? [
+                {
+                  VehicleNumber: number,
+                  VehicleEmirate: emirate,
+                  Status: 'Parked',
+                  Location: mall.valet.locations[0]?.LocationName,
+                  TicketNumber: `V${number.replace(/\D/g, '')}`,
+                },
+              ]
             : [],
         },
       };

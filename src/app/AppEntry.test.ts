@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -10,7 +11,7 @@ jest.mock('../platform/restart', () => ({
 }));
 jest.mock('./AppRoot', () => {
   mockOrder.push('root module');
-  return { __esModule: true, default: () => null };
+  return { __esModule: true, AppRoot: () => null };
 });
 jest.mock('../platform/push', () => ({
   huaweiPush: {

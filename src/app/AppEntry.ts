@@ -11,7 +11,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { huaweiPush } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { appNameRecord } from './appName';
-import AppRoot from './AppRoot';
+import { AppRoot } from './AppRoot';
 
 export const HEADLESS_NOTIFICATION_TITLE = '[Headless] DataMessage Received';
 

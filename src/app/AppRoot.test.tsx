@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import './testing/gestureHandler';
 import React from 'react';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';

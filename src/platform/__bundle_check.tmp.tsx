@@ -1,22 +1,32 @@
-import * as a from './alert';
-import * as b from './analytics';
-import * as c from './attribution';
-import * as d from './biometrics';
-import * as e from './calendar';
-import * as f from './camera';
-import * as g from './device';
-import * as h from './html';
-import * as i from './imagePicker';
-import * as j from './indoorMap';
-import * as k from './linking';
-import * as l from './mapView';
-import * as m from './netinfo';
-import * as n from './pdfMaker';
-import * as o from './pdfViewer';
-import * as p from './push';
-import * as q from './restart';
-import * as r from './secureStorage';
-import * as s from './storage';
-import * as t from './storeReview';
-import * as u from './webview';
-console.log([a, b, c, d, e, f, g, h, i, j, k, l, m, n, o, p, q, r, s, t, u].length);
+import React, { createRef } from 'react';
+import { AppRegistry, View } from 'react-native';
+import { AlertHost, alert } from './alert';
+import { biometrics } from './biometrics';
+import { PTRMapWidget, sendMapViewCommand, type MapViewHandle } from './indoorMap';
+import { pdfMaker } from './pdfMaker';
+import { restart } from './restart';
+import { secureStorage } from './secureStorage';
+
+const mapRef = createRef<MapViewHandle>();
+function Root() {
+  return (
+    <View style={{ flex: 1 }}>
+      <PTRMapWidget ref={mapRef} />
+      <AlertHost />
+    </View>
+  );
+}
+AppRegistry.registerComponent('check', () => Root);
+AppRegistry.runApplication('check', { rootTag: document.getElementById('root') });
+const w = window as unknown as Record<string, unknown>;
+w.check = {
+  alert: () => alert.show('Title here', 'Message here', [{ text: 'One' }, { text: 'Two' }], { cancelable: false }),
+  bio: () => biometrics.authenticate('Please confirm', { title: 'Authentication Required' }).then(() => 'ok', (e) => e.code),
+  pdf: () =>
+    pdfMaker
+      .imagesToPdf([{ base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==' }])
+      .then((r) => [r.pageCount, r.blob?.type, String(r.uri).slice(0, 5)]),
+  map: () => sendMapViewCommand(mapRef.current, 'poi', ['1', 'L2-117']),
+  secure: () => secureStorage.setItem('zelAuthToken', 'tok').then(() => [Object.keys(sessionStorage), Object.keys(localStorage)]),
+  rtl: () => restart.applyStoredDirection(),
+};

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import '../testing/gestureHandler';
 import React from 'react';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
@@ -52,7 +53,7 @@ beforeEach(() => {
 describe('RootStackNavigator', () => {
   it('registers the 52 stack routes in order and starts on the splash route', () => {
     renderStack();
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routeNames).toEqual([...STACK_ROUTES]);
     expect(state.routeNames).toHaveLength(52);
     expect(state.routes.map((r) => r.name)).toEqual([RouteNames.SPLASH_SCREEN]);
@@ -86,7 +87,7 @@ describe('RootStackNavigator', () => {
     open(RouteNames.OFFERS);
     expect(screen.getByTestId('header-redesign-left')).toHaveTextContent('t(Offers)');
     open(RouteNames.ZELMyReceipts);
-    fireEvent.press(screen.getByTestId('header-bell'));
+    fireEvent.press(screen.getByTestId('header-right-bell'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.NOTIFICATIONS);
     open(RouteNames.ZELScanReceipt);
     fireEvent.press(screen.getByText('t(Cancel)'));

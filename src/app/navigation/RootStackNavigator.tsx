@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { getString } from '../../core/localization';
 import { remoteAppConfig } from '../../core/remoteFiles';
@@ -225,7 +224,7 @@ export function __resetAppConfigRequestForTests(): void {
  */
 export function RootStackNavigator(_props: Record<string, unknown> = {}) {
   const dispatch = useDispatch<AppDispatch>();
-  const components = React.useMemo(getScreenComponents, []);
+  const components = React.useMemo(() => getScreenComponents(), []);
 
   useEffect(() => {
     if (appConfigRequested) return;

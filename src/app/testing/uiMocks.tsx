@@ -21,7 +21,7 @@ export const headers = {
     </View>
   ),
   HeaderRightNoti: ({ navigation }: { navigation?: Nav }) => (
-    <Pressable testID="header-bell" onPress={() => navigation?.navigate?.('Notifications')} />
+    <Pressable testID="header-right-bell" onPress={() => navigation?.navigate?.('Notifications')} />
   ),
 };
 

@@ -1,5 +1,6 @@
 /** Joins JPEG and PNG pictures into one PDF on pdf-lib: one page per picture, sized to it, in order. */
-import { PDFDocument } from 'pdf-lib';
+// The CommonJS build: the ES build's tslib wrapper does not load under the web bundler.
+import { PDFDocument } from 'pdf-lib/cjs/index.js';
 import { encodeBase64 } from './base64';
 
 export class PdfMakerError extends Error {

@@ -1,13 +1,9 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { validArray } from '../utils';
 
 export interface CategoriesState {
   categories: unknown[];
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
 }
 
 export const initialState: CategoriesState = {

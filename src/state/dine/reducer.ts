@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 export interface DineState {
@@ -7,12 +8,6 @@ export interface DineState {
   categories: unknown[];
   /** Shared by the dining and the have-you-tried requests: the first to end clears it. */
   isDineLoading: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  loading?: unknown;
 }
 
 export const initialState: DineState = {

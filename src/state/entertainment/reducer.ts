@@ -1,15 +1,10 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { validArray } from '../utils';
 
 export interface EntertainmentState {
   entertainments: unknown[];
   isEntertainLoading: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  loading?: unknown;
 }
 
 export const initialState: EntertainmentState = {

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 /** Persisted: the push-tap handler reads `events` from the stored copy. */
@@ -6,12 +7,6 @@ export interface EventsState {
   error: null;
   isEventsLoading: boolean;
   eventsError?: unknown;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
 }
 
 export const initialState: EventsState = {

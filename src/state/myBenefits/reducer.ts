@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 export interface MyBenefitsState {
@@ -6,12 +7,6 @@ export interface MyBenefitsState {
   isMyBenefitsLoading: boolean;
   myBenefitsError?: unknown;
   error: null;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
 }
 
 export const initialState: MyBenefitsState = {

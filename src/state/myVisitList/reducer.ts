@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { validArray } from '../utils';
 
@@ -23,14 +24,6 @@ export interface MyVisitListState {
   isLoading: boolean;
   error: unknown;
   carouselTimer: number;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  loading?: unknown;
-  entityType?: unknown;
 }
 
 export const emptyVisitList = (): LocalVisitList => ({ shops: [], dine: [], entertain: [], events: [], offers: [] });

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 /** Persisted: the push-tap handler reads `allOffers` from the stored copy. */
@@ -8,12 +9,6 @@ export interface OfferState {
   entertainOffers: unknown[];
   offerError: unknown;
   isOfferLoading: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
 }
 
 export const initialState: OfferState = {

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 /** Live parking occupancy: `parkingData` is the reply's `data`, a tree of zones under `Zones`. */
@@ -6,12 +7,6 @@ export interface ParkingState {
   parkingError: unknown;
   isParkingLoading: boolean;
   isParkingEmpty: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
 }
 
 export const initialState: ParkingState = {

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 /** One entry of the member's server-side visit list. */
@@ -13,13 +14,6 @@ export interface SavedItemsState {
   isLoading: boolean;
   isClearAllLoading: boolean;
   error: unknown;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  loading?: unknown;
 }
 
 export const initialState: SavedItemsState = {

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { validArray } from '../utils';
 
@@ -7,13 +8,6 @@ export interface SearchState {
   error: unknown;
   isLoading: boolean;
   carouselTimer: number;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  loading?: unknown;
 }
 
 export const initialState: SearchState = {

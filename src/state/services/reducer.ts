@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 export interface ServicesState {
@@ -10,13 +11,6 @@ export interface ServicesState {
   isLoading: boolean;
   serviceError?: unknown;
   error: null;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  loading?: unknown;
 }
 
 export const initialState: ServicesState = {

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { validArray } from '../utils';
 
@@ -7,11 +8,6 @@ export interface ShopState {
   isShopLoading: boolean;
   /** Set once a shops reply came with an empty shop-offers list; never cleared during the run. */
   isShopEmpty: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
 }
 
 export const initialState: ShopState = {

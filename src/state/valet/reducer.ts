@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 /** The valet operator's data. The three valet requests share one loader flag: the first to end clears it. */
@@ -7,12 +8,6 @@ export interface ValetState {
   valetVehiclesData: unknown;
   error: unknown;
   isLoading: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
 }
 
 export const initialState: ValetState = {

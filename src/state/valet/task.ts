@@ -4,7 +4,7 @@ import { apiEndpoints } from '../../core/apiEndpoints';
 import { plainClient } from '../../core/http';
 import type { ActionEnvelope } from '../actions';
 import { ActionTypes } from '../actionTypes';
-import { requestHandler, watchLatest, type RequestSpec } from '../requestTask';
+import { requestHandler, watchLatest, type RequestTaskConfig } from '../requestTask';
 
 /**
  * The valet operator's API: plain JSON POSTs to its own host, with no signing, no `X-Token` and no
@@ -35,8 +35,8 @@ const hasBody = (reply: { data?: unknown }) => reply.data !== undefined && reply
 
 function valetHandler(
   family: 'GET_VALET_LOCATIONS' | 'GET_EMIRATES_CODES' | 'GET_VALET_VEHICLES',
-  request: RequestSpec['request'],
-  payload: RequestSpec['payload'],
+  request: RequestTaskConfig['request'],
+  payload: RequestTaskConfig['payload'],
 ) {
   return requestHandler({
     loaderType: ActionTypes[`${family}_LOADER`],

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 /** Plate search results; the parking screens call the search themselves, so nothing reads this slice. */
@@ -5,13 +6,6 @@ export interface VehicleState {
   vehiclesData: unknown;
   error: unknown;
   isLoading: boolean;
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  loading?: unknown;
 }
 
 export const initialState: VehicleState = {

@@ -1,3 +1,4 @@
+import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
 
 export type MemberRecord = Record<string, unknown>;
@@ -19,13 +20,6 @@ export interface ZelState {
   hasSurveyViewed: boolean;
   nextSurveyViewDate: string;
   zelStores: unknown[];
-}
-
-interface SliceAction {
-  type: string;
-  payload?: unknown;
-  error?: unknown;
-  data?: unknown;
 }
 
 function freshState(): ZelState {

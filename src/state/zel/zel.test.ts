@@ -15,6 +15,18 @@ import { isSignedIn } from './member';
 import zelReducer, { initialState } from './reducer';
 import { handleZelProfile, relayLoginDetails } from './task';
 
+// The package identifier of the running build, which tells its mall.
+const FIRST_MALL_PACKAGE = 'vav.evevivuvevovozedud.adazivavazu-dev';
+const mockDevice = { packageId: FIRST_MALL_PACKAGE };
+jest.mock('../../platform/device', () => ({
+  device: {
+    getInfo: () => ({
+      packageId: mockDevice?.packageId ?? 'vav.evevivuvevovozedud.adazivavazu-dev',
+      platform: 'android',
+    }),
+    getUniqueId: async () => 'd-1',
+  },
+}));
 jest.mock('../../platform/secureStorage', () => {
   const entries = new Map<string, string>();
   return {
@@ -111,13 +123,25 @@ describe('profile request', () => {
   });
 
   it.each([
-    ['a reply without values', () => get.mockResolvedValue({ data: {}, errorMessage: 'no member' }), 'no member', false],
+    [
+      'a reply without values',
+      () => get.mockResolvedValue({ data: {}, errorMessage: 'no member' }),
+      'no member',
+      false,
+    ],
     ['no reply', () => get.mockResolvedValue(undefined), undefined, false],
-    ['a failed request', () => get.mockRejectedValue(new Error('Request failed with status code 502')), undefined, true],
+    [
+      'a failed request',
+      () => get.mockRejectedValue(new Error('Request failed with status code 502')),
+      undefined,
+      true,
+    ],
   ])('ends %s in the error, alerting only a failed request', async (_label, arrange, text, alerted) => {
     arrange();
     const puts = await runHandler(handleZelProfile, getZelProfile(1234));
-    expect(puts[1]).toEqual(text === undefined ? { type: T.GET_ZEL_PROFILE_ERROR } : { type: T.GET_ZEL_PROFILE_ERROR, error: text });
+    expect(puts[1]).toEqual(
+      text === undefined ? { type: T.GET_ZEL_PROFILE_ERROR } : { type: T.GET_ZEL_PROFILE_ERROR, error: text },
+    );
     expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
     if (alerted) expect(showAlert).toHaveBeenCalledWith('Request failed with status code 502');
     const kept = zelReducer({ ...initialState, zelProfile: { point_balance: 3 } }, puts[1]);
@@ -194,14 +218,15 @@ describe('card benefits', () => {
 
   async function benefitsIn(configFile: string, newZELAPI: unknown) {
     let handler: typeof handleCardBenefits = handleCardBenefits;
+    /* eslint-disable @typescript-eslint/no-require-imports -- the build's modules are loaded afresh for each mall */
     jest.isolateModules(() => {
       const build = loadBuildConfig(configFile, `${__dirname}/../../..`);
       require('../../core/config').__setBuildConfigForTests(build);
-      jest.doMock('../../platform/device', () => ({ device: { getInfo: () => build.device } }));
-      console.log(require('../../platform/device').device.getInfo(), require('../../core/mall').getAppType(), require('../../core/mall').APP_IDENTIFIER);
+      mockDevice.packageId = build.device.packageId;
       expect(require('../../core/mall').isVLMApp()).toBe(configFile === 'config/dev.json');
       handler = require('../myBenefits/task').handleCardBenefits;
     });
+    /* eslint-enable @typescript-eslint/no-require-imports */
     return runHandler(handler, { type: T.GET_MY_BENEFITS_DATA, body: { newZELAPI } });
   }
 
@@ -231,7 +256,10 @@ describe('card benefits', () => {
     try {
       const puts = await runHandler(handleCardBenefits, { type: T.GET_MY_BENEFITS_DATA, body: { newZELAPI: true } });
       expect(puts[1]).toEqual({ type: T.GET_MY_BENEFITS_DATA_ERROR });
-      const loading = myBenefitsReducer({ ...benefitsInitial, myBenefits: { old: 1 } }, { type: T.GET_MY_BENEFITS_DATA });
+      const loading = myBenefitsReducer(
+        { ...benefitsInitial, myBenefits: { old: 1 } },
+        { type: T.GET_MY_BENEFITS_DATA },
+      );
       expect(loading).toMatchObject({ isMyBenefitsLoading: true, myBenefitsError: null });
       expect(myBenefitsReducer(loading, puts[1])).toMatchObject({ myBenefits: { old: 1 }, isMyBenefitsLoading: false });
     } finally {
