@@ -6,6 +6,9 @@ import { PTRMapWidget, sendMapViewCommand, type MapViewHandle } from './indoorMa
 import { pdfMaker } from './pdfMaker';
 import { restart } from './restart';
 import { secureStorage } from './secureStorage';
+import { AppWebView } from './webview';
+const got: string[] = [];
+(window as unknown as Record<string, unknown>).got = got;
 
 const mapRef = createRef<MapViewHandle>();
 function Root() {
@@ -13,6 +16,8 @@ function Root() {
     <View style={{ flex: 1 }}>
       <PTRMapWidget ref={mapRef} />
       <AlertHost />
+      <AppWebView source={{ uri: 'http://127.0.0.1:8098/page.html' }} onMessage={(m) => got.push('msg ' + m)} onNavigationStateChange={(n) => got.push('nav ' + n.url)} />
+      <AppWebView source={{ uri: 'http://127.0.0.1:8098/page.html' }} messageOrigin="http://127.0.0.1:9999" onMessage={(m) => got.push('WRONG ' + m)} />
     </View>
   );
 }

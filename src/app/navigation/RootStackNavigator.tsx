@@ -18,7 +18,7 @@ type Nav = StackNavigationProp<ParamListBase>;
 type Route = RouteProp<ParamListBase>;
 
 /** The left part of a header. `title` is shown as given; `localise` says whether it goes through the text table. */
-type HeaderSpec =
+type HeaderLayout =
   | { kind: 'none' }
   | { kind: 'back'; title: string; localise?: boolean; bell?: boolean }
   | { kind: 'backFromParams'; title: (params: Record<string, unknown> | undefined) => string }
@@ -28,11 +28,15 @@ type HeaderSpec =
 
 type Look = 'shadow' | 'zelShadow' | 'flat' | 'transparent' | 'default';
 
-type Registration = { header: HeaderSpec; look?: Look; slides?: boolean };
+type Registration = { header: HeaderLayout; look?: Look; slides?: boolean };
 
 const NONE: Registration = { header: { kind: 'none' } };
 const DETAILS: Registration = { header: { kind: 'newBack', lowered: true }, look: 'transparent' };
-const back = (title: string, look: Look, extra: Partial<Extract<HeaderSpec, { kind: 'back' }>> = {}): Registration => ({
+const back = (
+  title: string,
+  look: Look,
+  extra: Partial<Extract<HeaderLayout, { kind: 'back' }>> = {},
+): Registration => ({
   header: { kind: 'back', title, localise: true, ...extra },
   look,
 });
@@ -136,7 +140,7 @@ function goBack(navigation: Nav) {
 }
 
 function headerOptions(
-  header: HeaderSpec,
+  header: HeaderLayout,
   navigation: Nav,
   route: Route,
   dispatch: AppDispatch,

@@ -60,7 +60,9 @@ it('keeps both of two saves made before the first re-read lands in devserver’s
 
   store.dispatch(save('shops', shopId));
   store.dispatch(save('offers', offerId));
-  await until(() => store.getState().savedItemsReducer.saveditem.length === 2 && !store.getState().savedItemsReducer.isLoading);
+  await until(
+    () => store.getState().savedItemsReducer.saveditem.length === 2 && !store.getState().savedItemsReducer.isLoading,
+  );
 
   expect(server.state.visitList('VLM', String(customerId))).toEqual({
     shops: [String(shopId)],

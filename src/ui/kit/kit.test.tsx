@@ -94,7 +94,7 @@ describe('CustomImage', () => {
 describe('IconWrapper', () => {
   it('ignores taps without a handler and lays styling1 over everything', () => {
     render(<IconWrapper testID="icon" iconImage={3} styling={{ width: 10 }} styling1={{ transform: [{ rotate: '180deg' }] }} />);
-    expect(screen.getByTestId('icon').props.accessibilityState?.disabled ?? true).toBe(true);
+    expect(screen.getByTestId('icon').props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf('icon-image')).toMatchObject({ width: 10, height: 50, transform: [{ rotate: '180deg' }] });
   });
 

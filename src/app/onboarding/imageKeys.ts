@@ -1,0 +1,1 @@
+export type ImageKey = 'OnboardingLatestOne' | 'OnboardingLatestTwo' | 'OnboardingLatestThree';
