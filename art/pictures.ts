@@ -23,7 +23,10 @@ import {
 
 type Entry = [path: string, svg: () => string];
 
-const I = (name: string, color: string = t.ink, size = 24, stroke = 1.8) => () => icon(name, color, size, stroke);
+const I =
+  (name: string, color: string = t.ink, size = 24, stroke = 1.8) =>
+  () =>
+    icon(name, color, size, stroke);
 
 export const pictures: Entry[] = [
   // bottomTabIcons
@@ -61,7 +64,10 @@ export const pictures: Entry[] = [
   ['common/navigationShare.png', I('share', t.ink, 22)],
   ['common/refreshArrow.png', I('refresh', t.turquoise, 22)],
   ['common/carFacingRight.png', I('carSide', t.ink, 48, 1.4)],
-  ['common/carFacingLeft.png', () => icon('carSide', t.ink, 48, 1.4).replace('<g transform="', '<g transform="translate(48 0) scale(-1 1) ')],
+  [
+    'common/carFacingLeft.png',
+    () => icon('carSide', t.ink, 48, 1.4).replace('<g transform="', '<g transform="translate(48 0) scale(-1 1) '),
+  ],
   ['common/valetBg.png', () => photo(375, 240, { from: t.ink, to: t.turquoiseDark, glyph: 'car' })],
   ['common/placeholderImg.png', () => tile('bag', t.grey10, t.grey60, 48, 24)],
   ['common/deleteImg.png', () => badge('cross', t.red, t.white, 24)],
@@ -72,7 +78,10 @@ export const pictures: Entry[] = [
   ['common/Trash.png', I('trash', t.red, 24)],
   ['common/bags-shopping.png', I('bags', t.ink, 24)],
   ['common/mallInfo.png', I('info', t.ink, 24)],
-  ['common/mallInfo2.png', () => photo(375, 220, { from: t.turquoise, to: t.ink, glyph: 'mall', title: 'Velmora Mall' })],
+  [
+    'common/mallInfo2.png',
+    () => photo(375, 220, { from: t.turquoise, to: t.ink, glyph: 'mall', title: 'Velmora Mall' }),
+  ],
   ['common/Add-Icon.png', () => badge('plus', t.accent, t.white, 28)],
   ['common/Remove-Icon.png', () => badge('minus', t.grey30, t.ink, 28)],
   ['common/plus.png', I('plus', t.ink, 20, 2)],
@@ -168,7 +177,17 @@ export const pictures: Entry[] = [
   ['profileIcons/addMore.png', () => badge('plus', t.turquoisePale, t.turquoise, 28)],
   ['profileIcons/selected/selected.png', I('radioOn', t.turquoise, 20, 1.8)],
   ['profileIcons/checked/checked.png', I('radioOff', t.grey60, 20, 1.8)],
-  ['profileIcons/createAccBanner.png', () => banner(343, 120, { from: t.accent, to: t.turquoiseDark, title: 'Join Zelora', text: 'Earn points every time you shop', glyph: 'star' })],
+  [
+    'profileIcons/createAccBanner.png',
+    () =>
+      banner(343, 120, {
+        from: t.accent,
+        to: t.turquoiseDark,
+        title: 'Join Zelora',
+        text: 'Earn points every time you shop',
+        glyph: 'star',
+      }),
+  ],
 
   // shopDetailsIcons
   ['shopDetailsIcons/share.png', I('share', t.ink, 22)],
@@ -265,7 +284,10 @@ export const pictures: Entry[] = [
   ['savedItems/events.png', () => empty('calendar', 180)],
 
   // twm
-  ['twm/logo/logo.png', () => logo(150, 40, ['TARNWICK', 'MALL'], { color: t.ink, mark: 'building', markColor: t.savoy })],
+  [
+    'twm/logo/logo.png',
+    () => logo(150, 40, ['TARNWICK', 'MALL'], { color: t.ink, mark: 'building', markColor: t.savoy }),
+  ],
   ['twm/logo2/logo2.png', () => logo(160, 56, ['TARNWICK', 'MALL'], { color: t.ink })],
 
   // attractionIcons
@@ -275,20 +297,60 @@ export const pictures: Entry[] = [
   ['attractionIcons/car/car.png', I('car', t.white, 20, 2)],
   ['attractionIcons/car/route-square.png', () => tile('route', t.turquoisePale, t.turquoise, 24, 6)],
   ['attractionIcons/check/check.png', () => badge('check', t.accent, t.white, 20)],
-  ['attractionIcons/attraction2/attraction2.png', () => photo(343, 200, { from: t.savoy, to: '#98A8F9', glyph: 'ferris' })],
-  ['attractionIcons/attraction3/attraction3.png', () => photo(343, 200, { from: t.orange, to: '#FDD7C5', glyph: 'play' })],
+  [
+    'attractionIcons/attraction2/attraction2.png',
+    () => photo(343, 200, { from: t.savoy, to: '#98A8F9', glyph: 'ferris' }),
+  ],
+  [
+    'attractionIcons/attraction3/attraction3.png',
+    () => photo(343, 200, { from: t.orange, to: '#FDD7C5', glyph: 'play' }),
+  ],
 
   // single pictures
-  ['splash/splash.jpeg', () => photo(750, 1624, { from: t.accent, to: t.ink, glyph: 'mall', title: 'VELMORA', subtitle: 'MALL' })],
+  [
+    'splash/splash.jpeg',
+    () => photo(750, 1624, { from: t.accent, to: t.ink, glyph: 'mall', title: 'VELMORA', subtitle: 'MALL' }),
+  ],
   ['onboarding/onboardingOne.jpg', () => photo(750, 1624, { from: t.turquoise, to: t.ink, glyph: 'bags' })],
   ['onboarding/onboardingTwo.jpg', () => photo(750, 1624, { from: t.savoy, to: t.ink, glyph: 'map' })],
   ['onboarding/onboardingThree.png', () => photo(750, 1624, { from: t.orange, to: t.ink, glyph: 'star' })],
   ['onboarding/onboardingLatestOne.jpg', () => photo(750, 1624, { from: t.turquoise, to: t.ink, glyph: 'bags' })],
   ['onboarding/onboardingLatestTwo.jpg', () => photo(750, 1624, { from: t.savoy, to: t.ink, glyph: 'compass' })],
   ['onboarding/onboardingLatestThree.jpg', () => photo(750, 1624, { from: t.orange, to: t.ink, glyph: 'gift' })],
-  ['myViewList/myViewList.png', () => banner(343, 140, { from: t.accent, to: t.turquoiseDark, title: 'My Visit List', text: 'Save the places you want to visit', glyph: 'document' })],
-  ['zel/yourSpace.png', () => banner(343, 120, { from: t.ink, to: t.savoy, title: 'Your Space', text: 'Scan a receipt, earn points', glyph: 'receipt' })],
-  ['zel/yourSpace_ar.png', () => banner(343, 120, { from: t.savoy, to: t.ink, title: 'Your Space', text: 'Scan a receipt, earn points', glyph: 'receipt', rtl: true })],
+  [
+    'myViewList/myViewList.png',
+    () =>
+      banner(343, 140, {
+        from: t.accent,
+        to: t.turquoiseDark,
+        title: 'My Visit List',
+        text: 'Save the places you want to visit',
+        glyph: 'document',
+      }),
+  ],
+  [
+    'zel/yourSpace.png',
+    () =>
+      banner(343, 120, {
+        from: t.ink,
+        to: t.savoy,
+        title: 'Your Space',
+        text: 'Scan a receipt, earn points',
+        glyph: 'receipt',
+      }),
+  ],
+  [
+    'zel/yourSpace_ar.png',
+    () =>
+      banner(343, 120, {
+        from: t.savoy,
+        to: t.ink,
+        title: 'Your Space',
+        text: 'Scan a receipt, earn points',
+        glyph: 'receipt',
+        rtl: true,
+      }),
+  ],
   ['dummyImages/dummyCardBlack.png', () => card(343, 216, '#1c1c1e', '#4a4a4f', 'BLACK')],
   ['dummyImages/dummyCardSilver.png', () => card(343, 216, '#9097AD', '#E3E6EE', 'SILVER', t.ink)],
   ['dummyImages/dummyCardGold.png', () => card(343, 216, '#B8862B', '#F2D27A', 'GOLD', t.ink)],

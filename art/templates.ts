@@ -57,7 +57,9 @@ export function icon(name: string, color: string = tone.ink, size = 24, stroke =
 /** A glyph on a filled circle. */
 export function badge(name: string, bg: string, fg: string = tone.white, size = 40, ring?: string): string {
   const r = size / 2;
-  const ringPart = ring ? `<circle cx="${r}" cy="${r}" r="${r - 1}" fill="none" stroke="${ring}" stroke-width="1.5"/>` : '';
+  const ringPart = ring
+    ? `<circle cx="${r}" cy="${r}" r="${r - 1}" fill="none" stroke="${ring}" stroke-width="1.5"/>`
+    : '';
   const g = size * 0.55;
   return doc(
     size,
@@ -124,7 +126,8 @@ export function photo(w: number, h: number, scene: Scene): string {
     `<circle cx="${w * 0.1}" cy="${h * 0.8}" r="${Math.min(w, h) * 0.45}" fill="#fff" opacity="0.06"/>`,
     `<path d="M0 ${h * 0.78} Q ${w * 0.3} ${h * 0.7} ${w * 0.55} ${h * 0.77} T ${w} ${h * 0.74} V ${h} H 0 Z" fill="#fff" opacity="0.1"/>`,
   ];
-  if (scene.glyph) parts.push(placed(scene.glyph, (w - g) / 2, h * 0.42 - g / 2, g, '#fff', 1.2).replace('<g ', '<g opacity="0.85" '));
+  if (scene.glyph)
+    parts.push(placed(scene.glyph, (w - g) / 2, h * 0.42 - g / 2, g, '#fff', 1.2).replace('<g ', '<g opacity="0.85" '));
   if (scene.title) {
     const fs = Math.round(Math.min(w, h) * 0.085);
     parts.push(
@@ -162,7 +165,16 @@ export function card(w: number, h: number, from: string, to: string, label: stri
 export function banner(
   w: number,
   h: number,
-  opts: { from: string; to: string; title?: string; text?: string; glyph?: string; ink?: string; rtl?: boolean; radius?: number },
+  opts: {
+    from: string;
+    to: string;
+    title?: string;
+    text?: string;
+    glyph?: string;
+    ink?: string;
+    rtl?: boolean;
+    radius?: number;
+  },
 ): string {
   const id = `b${Math.abs(hash(JSON.stringify(opts) + w + h))}`;
   const ink = opts.ink ?? '#fff';
@@ -259,7 +271,11 @@ export function ribbon(w: number, h: number, color: string, label: string): stri
 
 /** A dashed divider line. */
 export function dashedLine(w: number, h: number, color: string): string {
-  return doc(w, h, `<path d="M0 ${h / 2}H${w}" stroke="${color}" stroke-width="${h}" stroke-dasharray="${h * 3} ${h * 2}"/>`);
+  return doc(
+    w,
+    h,
+    `<path d="M0 ${h / 2}H${w}" stroke="${color}" stroke-width="${h}" stroke-dasharray="${h * 3} ${h * 2}"/>`,
+  );
 }
 
 /** A receipt card background: a white slip with a scalloped bottom edge and a light accent band. */
@@ -268,7 +284,9 @@ export function receiptSlip(w: number, h: number, rtl = false): string {
   let edge = `M0 0H${w}V${h - 8}`;
   for (let i = teeth; i > 0; i--) edge += `L${(i - 0.5) * (w / teeth)} ${h}L${(i - 1) * (w / teeth)} ${h - 8}`;
   edge += 'Z';
-  const band = rtl ? `<rect x="${w - 6}" y="0" width="6" height="${h - 8}" fill="${tone.accent}"/>` : `<rect x="0" y="0" width="6" height="${h - 8}" fill="${tone.accent}"/>`;
+  const band = rtl
+    ? `<rect x="${w - 6}" y="0" width="6" height="${h - 8}" fill="${tone.accent}"/>`
+    : `<rect x="0" y="0" width="6" height="${h - 8}" fill="${tone.accent}"/>`;
   return doc(w, h, `<path d="${edge}" fill="#fff" stroke="${tone.grey30}"/>${band}`);
 }
 

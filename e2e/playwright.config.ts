@@ -40,7 +40,7 @@ export default defineConfig({
     command: `node_modules/.bin/tsx devserver/main.ts --config config/dev.json --web ${E2E_DIST.vlm} --web2 ${E2E_DIST.twm} --quiet`,
     cwd: '..',
     url: `${VLM_URL}/malls/vlm/files/android_latest.json`,
-    reuseExistingServer: false,
+    reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },
 });

@@ -1,4 +1,4 @@
-import type { ImageKey } from './imageKeys';
+import type { ImageKey } from '../../ui/theme';
 
 export interface OnBoardingSlide {
   /** A key of the picture table. */

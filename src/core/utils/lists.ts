@@ -1,7 +1,10 @@
 type VisitListRecord = Record<'shops' | 'dine' | 'entertain' | 'events' | 'offers', readonly { id?: unknown }[]>;
 
 /** Whether any of the five lists of the local visit list holds an entry with this id (same type and value). */
-export function checkWhetherStoreIsAddedToVisitList(visitList: Partial<VisitListRecord> | null | undefined, id: unknown) {
+export function checkWhetherStoreIsAddedToVisitList(
+  visitList: Partial<VisitListRecord> | null | undefined,
+  id: unknown,
+) {
   if (!visitList) return false;
   const lists = [visitList.shops, visitList.dine, visitList.entertain, visitList.events, visitList.offers];
   return lists.some((l) => Array.isArray(l) && l.some((item) => item != null && item.id === id));

@@ -4,8 +4,7 @@ import { DataHandler } from '../localization';
 function assetBaseUrl(): string | undefined {
   try {
     const state = DataHandler.getStore()?.getState?.() as
-      | { appConfigReducer?: { appConfig?: { login?: { assetBaseUrl?: unknown } } } }
-      | undefined;
+      { appConfigReducer?: { appConfig?: { login?: { assetBaseUrl?: unknown } } } } | undefined;
     const base = state?.appConfigReducer?.appConfig?.login?.assetBaseUrl;
     return typeof base === 'string' && base !== '' ? base : undefined;
   } catch {

@@ -57,7 +57,11 @@ function build(list: unknown, type: string, id: unknown, add: boolean): VisitAna
 }
 
 /** The `visitanalytics` list after adding one item (moved to the end of its kind when already saved). */
-export function formatSavedItemRequest(list: unknown, type: SavedItemKind | string, id: unknown): VisitAnalyticsEntry[] {
+export function formatSavedItemRequest(
+  list: unknown,
+  type: SavedItemKind | string,
+  id: unknown,
+): VisitAnalyticsEntry[] {
   return build(list, type, id, true);
 }
 

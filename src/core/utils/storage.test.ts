@@ -89,14 +89,23 @@ describe('picture addresses', () => {
   afterEach(() => DataHandler.setStore(undefined));
 
   it('joins the asset base address and the path without a separator', () => {
-    DataHandler.setStore({ getState: () => ({ appConfigReducer: { appConfig: { login: { assetBaseUrl: 'http://h/assets/' } } } }) });
+    DataHandler.setStore({
+      getState: () => ({ appConfigReducer: { appConfig: { login: { assetBaseUrl: 'http://h/assets/' } } } }),
+    });
     expect(getImageUrl('shop/1.png')).toBe('http://h/assets/shop/1.png');
   });
 
   it.each([
     ['no store', undefined],
     ['no app configuration yet', { getState: () => ({ appConfigReducer: { appConfig: {} } }) }],
-    ['a store that throws', { getState: () => { throw new Error('x'); } }],
+    [
+      'a store that throws',
+      {
+        getState: () => {
+          throw new Error('x');
+        },
+      },
+    ],
   ])('gives no address with %s', (_name, store) => {
     DataHandler.setStore(store as never);
     expect(getImageUrl('shop/1.png')).toBeUndefined();

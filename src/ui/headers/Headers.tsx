@@ -28,12 +28,7 @@ export function HeaderLeft({ title, onPress, hasLeftIcon, style, textStyle, isRt
     <View testID="header-left" style={[styles.outerRow, direction, style]}>
       <View testID="header-left-inner" style={[styles.innerRow, direction]}>
         {onPress ? (
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            onPress={onPress}
-            style={styles.backArea}
-          >
+          <Pressable testID="header-back" accessibilityRole="button" onPress={onPress} style={styles.backArea}>
             <Image testID="header-back-arrow" source={Images.arrowLeft} style={convertRTL_LTR(isRtl)} />
           </Pressable>
         ) : null}
@@ -66,11 +61,7 @@ export function HeaderReDesignLeft({ title, onPress, style }: HeaderReDesignLeft
     <View testID="header-redesign-left" style={[styles.outerRow, { flexDirection: 'row' }, style]}>
       <View style={[styles.innerRow, { flexDirection: 'row' }]}>
         {onPress ? (
-          <Pressable
-            testID="header-back"
-            accessibilityRole="button"
-            onPress={onPress}
-          >
+          <Pressable testID="header-back" accessibilityRole="button" onPress={onPress}>
             <Image testID="header-back-arrow" source={Images.backButton} style={convertRTL_LTR()} />
           </Pressable>
         ) : null}

@@ -45,7 +45,12 @@ describe('HeaderLeft', () => {
     const onPress = jest.fn();
     rerender(<HeaderLeft title="Shops" onPress={onPress} hasLeftIcon textStyle={{ color: 'red' }} />);
     expect(screen.getByTestId('header-chatbot')).toBeTruthy();
-    expect(flat('header-title')).toMatchObject({ fontFamily: 'Figtree-SemiBold', fontSize: 18, marginRight: 25, color: 'red' });
+    expect(flat('header-title')).toMatchObject({
+      fontFamily: 'Figtree-SemiBold',
+      fontSize: 18,
+      marginRight: 25,
+      color: 'red',
+    });
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -78,8 +83,16 @@ describe('SectionHeader', () => {
     ['defaults', {}, { marginTop: 53, marginBottom: 20, marginLeft: 24, marginHorizontal: 24 }],
     ['top spacing without a value', { customTopSpacing: true }, { marginTop: 20 }],
     ['top spacing 0', { customTopSpacing: true, customTopSpacingValue: 0 }, { marginTop: 0 }],
-    ['a value without its flag', { customTopSpacingValue: 5, customBottomSpacingValue: 5 }, { marginTop: 53, marginBottom: 20 }],
-    ['bottom and left', { customBottomSpacing: true, customBottomSpacingValue: 4, customLeftSpacing: true, customLeftSpacingValue: 0 }, { marginBottom: 4, marginLeft: 0 }],
+    [
+      'a value without its flag',
+      { customTopSpacingValue: 5, customBottomSpacingValue: 5 },
+      { marginTop: 53, marginBottom: 20 },
+    ],
+    [
+      'bottom and left',
+      { customBottomSpacing: true, customBottomSpacingValue: 4, customLeftSpacing: true, customLeftSpacingValue: 0 },
+      { marginBottom: 4, marginLeft: 0 },
+    ],
   ])('margins: %s', (_name, props, expected) => {
     render(<SectionHeader title="Top Picks" {...props} />);
     expect(flat('section-header')).toMatchObject(expected);

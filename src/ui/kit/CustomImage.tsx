@@ -57,7 +57,11 @@ export function CustomImage({
 
   const width = imageWidth ?? 50;
   const height = imageHeight ?? 50;
-  const imageStyle: StyleProp<ImageStyle> = [getIconImageStyle(height, width), styling, { resizeMode: imageResizeMode }];
+  const imageStyle: StyleProp<ImageStyle> = [
+    getIconImageStyle(height, width),
+    styling,
+    { resizeMode: imageResizeMode },
+  ];
 
   return (
     <Pressable testID={testID} style={containerStyling} onPress={submitFunction} disabled={!submitFunction}>

@@ -68,7 +68,16 @@ export function CustomText(props: CustomTextProps) {
     children,
     ...rest
   } = props;
-  const style = customTextStyle({ fontSize, fontWeight, fontFamily, fontStyle, color, textAlign, textTransform, styling });
+  const style = customTextStyle({
+    fontSize,
+    fontWeight,
+    fontFamily,
+    fontStyle,
+    color,
+    textAlign,
+    textTransform,
+    styling,
+  });
   return (
     <Text style={style} onPress={onPress} numberOfLines={numberOfLines ?? 0} {...rest}>
       {children}

@@ -10,10 +10,22 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('CustomText', () => {
   it.each([
-    ['defaults', {}, { fontSize: 12, fontFamily: 'Figtree-Medium', color: '#000000', fontStyle: 'normal', textTransform: 'none' }],
-    ['font inputs', { fontSize: 14, color: 'red', textAlign: 'center' as const }, { fontSize: 14, color: 'red', textAlign: 'center' }],
+    [
+      'defaults',
+      {},
+      { fontSize: 12, fontFamily: 'Figtree-Medium', color: '#000000', fontStyle: 'normal', textTransform: 'none' },
+    ],
+    [
+      'font inputs',
+      { fontSize: 14, color: 'red', textAlign: 'center' as const },
+      { fontSize: 14, color: 'red', textAlign: 'center' },
+    ],
     ['a color input with no value stays black', { color: undefined }, { color: '#000000' }],
-    ['styling wins over the inputs', { fontSize: 14, color: 'red', styling: { color: 'blue', marginTop: 3 } }, { fontSize: 14, color: 'blue', marginTop: 3 }],
+    [
+      'styling wins over the inputs',
+      { fontSize: 14, color: 'red', styling: { color: 'blue', marginTop: 3 } },
+      { fontSize: 14, color: 'blue', marginTop: 3 },
+    ],
     ['styling lists merge in order', { styling: [{ color: 'blue' }, { color: 'green' }] }, { color: 'green' }],
   ])('%s', (_name, props, expected) => {
     render(
@@ -93,7 +105,14 @@ describe('CustomImage', () => {
 
 describe('IconWrapper', () => {
   it('ignores taps without a handler and lays styling1 over everything', () => {
-    render(<IconWrapper testID="icon" iconImage={3} styling={{ width: 10 }} styling1={{ transform: [{ rotate: '180deg' }] }} />);
+    render(
+      <IconWrapper
+        testID="icon"
+        iconImage={3}
+        styling={{ width: 10 }}
+        styling1={{ transform: [{ rotate: '180deg' }] }}
+      />,
+    );
     expect(screen.getByTestId('icon').props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf('icon-image')).toMatchObject({ width: 10, height: 50, transform: [{ rotate: '180deg' }] });
   });
@@ -108,6 +127,14 @@ describe('IconWrapper', () => {
 it('the kit index offers the primitives by name', () => {
   expect(uiKit.CustomText).toBe(CustomText);
   expect(Object.keys(uiKit)).toEqual(
-    expect.arrayContaining(['CustomImage', 'IconWrapper', 'ErrorModal', 'Loader', 'ImageViewer', 'CustomizeText', 'Placeholder']),
+    expect.arrayContaining([
+      'CustomImage',
+      'IconWrapper',
+      'ErrorModal',
+      'Loader',
+      'ImageViewer',
+      'CustomizeText',
+      'Placeholder',
+    ]),
   );
 });

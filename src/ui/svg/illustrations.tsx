@@ -89,10 +89,7 @@ export function ForceUpdateArtwork(props: SvgProps) {
         <Circle cx={93} cy={86.5} r={1} fill="#4fd5c4" />
         <Circle cx={96.7} cy={86.5} r={1} fill="#fff" />
         <Circle cx={100.4} cy={86.5} r={1} fill="#4fd5c4" />
-        <Path
-          d="M52 150c0-9 8-15 16-12 3-9 16-11 22-3 7-8 22-5 24 5 9-3 18 3 17 12z"
-          fill="#e6e7e8"
-        />
+        <Path d="M52 150c0-9 8-15 16-12 3-9 16-11 22-3 7-8 22-5 24 5 9-3 18 3 17 12z" fill="#e6e7e8" />
       </Badge>
     </Svg>
   );

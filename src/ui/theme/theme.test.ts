@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh or mocked inside the tests */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Colors, CommonStyles, Fonts, Images, theme } from './index';
@@ -71,8 +72,7 @@ describe('Images', () => {
 
   it('merges the folder tables into 240 keys, later pictures winning', () => {
     expect(Object.keys(Images)).toHaveLength(240);
-    const same = (key: string, path: string) =>
-      expect(Images[key]).toEqual(require(`../../assets/${path}`));
+    const same = (key: string, path: string) => expect(Images[key]).toEqual(require(`../../assets/${path}`));
     same('car', 'attractionIcons/car/car.png');
     same('add', 'visitList/add.png');
     same('shop', 'visitList/shop.png');

@@ -13,7 +13,16 @@ export interface CustomizeTextProps extends Omit<TextProps, 'style'> {
 }
 
 /** Text on the type scale: H1Regular at the bottom, then colour, transform and `styling`, then `style`. */
-export function CustomizeText({ color, textTransform, styling, style, onPress, numberOfLines, children, ...rest }: CustomizeTextProps) {
+export function CustomizeText({
+  color,
+  textTransform,
+  styling,
+  style,
+  onPress,
+  numberOfLines,
+  children,
+  ...rest
+}: CustomizeTextProps) {
   return (
     <Text
       allowFontScaling={false}

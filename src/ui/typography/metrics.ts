@@ -15,8 +15,7 @@ export const DeviceType: 'Phone' | 'iPad' = width > 0 && height / width > 1.6 ? 
 
 export const scale = (v: number | string): number => (screenWidth / 375) * Number(v);
 export const scaleVertical = (v: number | string): number => (screenHeight / 812) * Number(v);
-export const moderateScale = (v: number | string, factor = 0.5): number =>
-  Number(v) + (scale(v) - Number(v)) * factor;
+export const moderateScale = (v: number | string, factor = 0.5): number => Number(v) + (scale(v) - Number(v)) * factor;
 
 /** Reference height of the responsive font size: a size is scaled by the screen's height against it. */
 const RESPONSIVE_REFERENCE_HEIGHT = 680;

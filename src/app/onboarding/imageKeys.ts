@@ -1,1 +1,0 @@
-export type ImageKey = 'OnboardingLatestOne' | 'OnboardingLatestTwo' | 'OnboardingLatestThree';
