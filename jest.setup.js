@@ -12,3 +12,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The device layer reports the build configuration's `device` block, as in the browser build,
 // so that tests see the first mall's build unless they mock another.
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/index.web'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -13,6 +13,8 @@ export interface ActionEnvelope {
   error?: string;
   loading?: boolean;
   entityType?: string;
+  /** Other members a relay may carry; keeps the record a plain store action. */
+  [member: string]: unknown;
 }
 
 type Member = 'body' | 'data' | 'membership_id';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { _getlangData } from '../../core/localization';
@@ -42,18 +42,18 @@ type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' |
  */
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const onboardShown = useSelector((state: AppState) => state.biometricReducer?.onboard_shown === true);
+  const store = useStore<AppState>();
   const [showVideo, setShowVideo] = useState(false);
-  const onboardShownRef = useRef(onboardShown);
-  onboardShownRef.current = onboardShown;
   const left = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    void Promise.resolve()
-      .then(() => _getlangData(dispatch))
-      .catch(() => undefined);
+    try {
+      void Promise.resolve(_getlangData(dispatch)).catch(() => undefined);
+    } catch {
+      // the stored text table stays in use
+    }
     try {
       dispatch(getHomeData());
     } catch {
@@ -79,10 +79,9 @@ export function SplashScreen({ navigation }: Props) {
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    navigation.replace(onboardShownRef.current ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST, {
-      routeFrom: 'login',
-    });
-  }, [navigation]);
+    const onboardShown = store.getState().biometricReducer?.onboard_shown === true;
+    navigation.replace(onboardShown ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST, { routeFrom: 'login' });
+  }, [navigation, store]);
 
   const onEnd = useCallback(() => {
     if (left.current || exitTimer.current) return;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import type { TabPosition } from './tabs';
 
@@ -42,8 +42,7 @@ function readEntries(children: React.ReactNode): CurvedScreenProps[] {
     if (!React.isValidElement(child)) return;
     const props = child.props as Partial<CurvedScreenProps>;
     if (typeof props.name !== 'string' || typeof props.component !== 'function') return;
-    const position: TabPosition =
-      props.position === 'center' || props.position === 'right' ? props.position : 'left';
+    const position: TabPosition = props.position === 'center' || props.position === 'right' ? props.position : 'left';
     entries.push({ name: props.name, position, component: props.component });
   });
   return entries;
@@ -53,7 +52,15 @@ function readEntries(children: React.ReactNode): CurvedScreenProps[] {
  * The app's tab navigator: every tab screen is drawn at once and kept alive, the selected one shown;
  * below them a flat bar with the left group, the centre cells and the right group.
  */
-function Navigator({ children, height, width, initialRouteName, selectedRouteName, style, tabBar }: CurvedNavigatorProps) {
+function Navigator({
+  children,
+  height,
+  width,
+  initialRouteName,
+  selectedRouteName,
+  style,
+  tabBar,
+}: CurvedNavigatorProps) {
   const entries = useMemo(() => readEntries(children), [children]);
   const groups = useMemo(
     () => ({
@@ -63,13 +70,17 @@ function Navigator({ children, height, width, initialRouteName, selectedRouteNam
     }),
     [entries],
   );
-  const [selected, setSelected] = useState(initialRouteName);
+  const [selected, setSelected] = useState(selectedRouteName ?? initialRouteName);
+  const [followed, setFollowed] = useState(selectedRouteName);
   const { height: windowHeight } = useWindowDimensions();
 
-  useEffect(() => {
+  // A new selection from outside replaces the local one (a press sets the local one at once).
+  if (selectedRouteName !== followed) {
+    setFollowed(selectedRouteName);
     if (typeof selectedRouteName === 'string') setSelected(selectedRouteName);
-  }, [selectedRouteName]);
+  }
 
+  const radius = StyleSheet.flatten(style)?.borderRadius;
   const cell = (routeName: string) => tabBar({ routeName, selectedTab: selected, navigate: setSelected });
 
   return (
@@ -87,7 +98,7 @@ function Navigator({ children, height, width, initialRouteName, selectedRouteNam
       </View>
       <View style={styles.spacer} />
       <View style={[styles.bar, style]} testID="tab-bar">
-        <View style={[styles.row, { width, height }]}>
+        <View style={[styles.row, { width, height, borderRadius: radius }]}>
           {groups.left.length > 0 ? (
             <View style={styles.group}>
               {groups.left.map((e) => (

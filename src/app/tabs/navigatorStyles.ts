@@ -40,7 +40,13 @@ const flatHeader: ViewStyle = Platform.select<ViewStyle>({
 
 const circleShadow: ViewStyle = Platform.select<ViewStyle>({
   web: { boxShadow: '0px 1px 1.41px rgba(0,0,0,0.2)', elevation: 1 } as ViewStyle,
-  default: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 1.41, elevation: 1 },
+  default: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 1,
+  },
 });
 
 /** The style sheet shared by the root stack's headers, the header parts and the tab bar. */

@@ -28,8 +28,7 @@ export interface NotificationCount {
 
 /** The read report: the member's form or the device's form. */
 export type NotificationClickRequest =
-  | { customerPushNotificationId: unknown }
-  | { notificationId: unknown; device_id: string };
+  { customerPushNotificationId: unknown } | { notificationId: unknown; device_id: string };
 
 async function deviceId(): Promise<string> {
   try {
@@ -53,7 +52,10 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
 }
 
 /** Builds the registration record for a token and a customer id. */
-export async function buildDeviceInfo(token: string | null | undefined, customerId: unknown): Promise<DeviceInfoRecord> {
+export async function buildDeviceInfo(
+  token: string | null | undefined,
+  customerId: unknown,
+): Promise<DeviceInfoRecord> {
   const record: DeviceInfoRecord = {
     customerId: typeof customerId === 'string' || typeof customerId === 'number' ? String(customerId) : '',
     device_id: await deviceId(),

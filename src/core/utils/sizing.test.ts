@@ -37,4 +37,8 @@ describe('sizing against the design frame', () => {
     // 13 * 398 / 796 = 6.5
     expect(loadWithWindow(375, 398).fontPixel(13)).toBe(7);
   });
+
+  it('a window without a height at load keeps the design sizes instead of shrinking text to nothing', () => {
+    expect(loadWithWindow(0, 0).fontPixel(16)).toBe(16);
+  });
 });

@@ -9,7 +9,9 @@ const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 const FONT_REFERENCE_HEIGHT = 796;
 
-const heightAtLoad = Dimensions.get('window').height;
+// A window that has no height yet (a hidden frame) would give every text the size 0; the design frame serves then.
+const measuredAtLoad = Dimensions.get('window').height;
+const heightAtLoad = Number.isFinite(measuredAtLoad) && measuredAtLoad > 0 ? measuredAtLoad : FONT_REFERENCE_HEIGHT;
 
 export const deviceWidth = (): number => Dimensions.get('window').width;
 export const deviceHeight = (): number => Dimensions.get('window').height;

@@ -1,11 +1,13 @@
 /**
  * Web pages in the browser: an iframe. Page messages arrive as window message events; only those
- * sent by this frame from the expected origin are handed on.
+ * sent by this frame from the expected origin are handed on. A frame of another origin cannot be
+ * read or stepped back, so the view keeps its own list of the addresses it knows of (the page
+ * address and those the page reports) and goes back by loading the one before.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { classifyFrameMessage, expectedMessageOrigin, originOf } from './messageFilter';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
 function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
   try {
@@ -17,22 +19,58 @@ function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
   return fallback;
 }
 
-export function AppWebView(props: WebViewProps): React.JSX.Element {
+export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const uri = typeof props.source?.uri === 'string' && originOf(props.source.uri) ? props.source.uri : 'about:blank';
+  const pageUri =
+    typeof props.source?.uri === 'string' && originOf(props.source.uri) ? props.source.uri : 'about:blank';
+  const [shown, setShown] = useState({ uri: pageUri, load: 0 });
+  const history = useRef<string[]>([pageUri]);
   const expected = useMemo(() => expectedMessageOrigin(props), [props.messageOrigin, props.source?.uri]); // eslint-disable-line react-hooks/exhaustive-deps
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
+  // a new page address starts a new history
+  useEffect(() => {
+    history.current = [pageUri];
+    setShown((s) => (s.uri === pageUri ? s : { uri: pageUri, load: 0 }));
+  }, [pageUri]);
+
+  const remember = (url: string) => {
+    const h = history.current;
+    if (h[h.length - 1] !== url) h.push(url);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack() {
+        const h = history.current;
+        if (h.length < 2) return;
+        h.pop();
+        setShown((s) => ({ uri: h[h.length - 1], load: s.load + 1 }));
+      },
+      reload() {
+        setShown((s) => ({ ...s, load: s.load + 1 }));
+      },
+    }),
+    [],
+  );
+
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     const onWindowMessage = (event: MessageEvent) => {
       const result = classifyFrameMessage(event, frame.current?.contentWindow, expected);
       if (result.kind === 'message') latest.current.onMessage?.(result.text);
-      else if (result.kind === 'navigation')
-        latest.current.onNavigationStateChange?.({ url: result.url, loading: false });
+      else if (result.kind === 'navigation') {
+        remember(result.url);
+        latest.current.onNavigationStateChange?.({
+          url: result.url,
+          loading: false,
+          canGoBack: history.current.length > 1,
+        });
+      }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -40,12 +78,14 @@ export function AppWebView(props: WebViewProps): React.JSX.Element {
 
   useEffect(() => {
     latest.current.onLoadStart?.();
-    latest.current.onNavigationStateChange?.({ url: uri, loading: true });
-  }, [uri]);
+    latest.current.onNavigationStateChange?.({ url: shown.uri, loading: true, canGoBack: history.current.length > 1 });
+  }, [shown]);
 
   const onLoad = () => {
     const p = latest.current;
-    p.onNavigationStateChange?.({ url: frameUrl(frame.current, uri), loading: false });
+    const url = frameUrl(frame.current, shown.uri);
+    remember(url);
+    p.onNavigationStateChange?.({ url, loading: false, canGoBack: history.current.length > 1 });
     p.onLoad?.();
     p.onLoadEnd?.();
   };
@@ -56,8 +96,8 @@ export function AppWebView(props: WebViewProps): React.JSX.Element {
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
       <iframe
         ref={frame}
-        key={props.incognito ? `incognito-${uri}` : uri}
-        src={uri}
+        key={`${shown.load}-${shown.uri}`}
+        src={shown.uri}
         title={props.testID ?? 'web page'}
         onLoad={onLoad}
         referrerPolicy="no-referrer"
@@ -67,4 +107,4 @@ export function AppWebView(props: WebViewProps): React.JSX.Element {
       />
     </View>
   );
-}
+});

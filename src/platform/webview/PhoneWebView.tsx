@@ -1,11 +1,13 @@
 /** Web pages on the phone: react-native-webview. */
-import React, { useCallback, useMemo } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import { expectedMessageOrigin, isAllowedMessageOrigin, messageText, originOf } from './messageFilter';
-import type { WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps } from './types';
 
-export function AppWebView(props: WebViewProps): React.JSX.Element {
+export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebView(props, ref) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack(), reload: () => view.current?.reload() }), []);
   const { source, onMessage, onNavigationStateChange, onHttpError, incognito, cacheEnabled } = props;
   const expected = useMemo(() => expectedMessageOrigin(props), [props.messageOrigin, props.source?.uri]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -27,6 +29,7 @@ export function AppWebView(props: WebViewProps): React.JSX.Element {
   const cacheOff = cacheEnabled === false;
   return (
     <WebView
+      ref={view}
       source={{ uri: typeof source?.uri === 'string' ? source.uri : 'about:blank' }}
       originWhitelist={props.originWhitelist ?? ['http://*', 'https://*']}
       onMessage={handleMessage}
@@ -44,4 +47,4 @@ export function AppWebView(props: WebViewProps): React.JSX.Element {
       testID={props.testID}
     />
   );
-}
+});

@@ -1,2 +1,2 @@
 export { AppWebView } from './PhoneWebView';
-export type { WebNavigationState, WebViewProps } from './types';
+export type { WebNavigationState, WebViewHandle, WebViewProps } from './types';

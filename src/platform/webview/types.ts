@@ -40,3 +40,10 @@ export interface NavigationReportMessage {
   type: 'navigationStateChange';
   url: string;
 }
+
+/** What a web view's ref offers. */
+export interface WebViewHandle {
+  /** One page back in the view's own history; nothing when there is no earlier page. */
+  goBack(): void;
+  reload(): void;
+}

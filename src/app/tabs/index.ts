@@ -1,0 +1,12 @@
+export { BottomTabsScreen, TAB_PRESS_EVENTS, barHeight } from './BottomTabsScreen';
+export { CurvedBottomBar, BAR_SPACER } from './CurvedBottomBar';
+export type { CurvedNavigatorProps, CurvedScreenProps, TabBarRenderInput } from './CurvedBottomBar';
+export { TabBarButton } from './TabBarButton';
+export type { TabBarButtonProps } from './TabBarButton';
+export { MAP_HAND_OVER_KEYS, mapPointOfInterest, mapRouteParams } from './MapRouteParams';
+export type { MapRouteParams } from './MapRouteParams';
+export { navigatorStyles, tabTitles, circleShiftUnits } from './navigatorStyles';
+export { buildTabs } from './tabs';
+export type { TabPosition, TabSpec } from './tabs';
+export { tabScreenFor } from './tabScreens';
+export type { TabScreenComponent, TabScreenProps } from './tabScreens';

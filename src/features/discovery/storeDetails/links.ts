@@ -1,0 +1,51 @@
+/** The addresses the store page hands to the device: the maps app on the mall, a call, the store's menu. */
+import { envConfig, settings } from '../../../core/config';
+import type { AppPlatform } from '../../../platform/device';
+
+export interface MallPlace {
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The mall's name and position from the build's settings, or no value when they are missing or malformed. */
+export function mallPlace(): MallPlace | undefined {
+  try {
+    const s = settings() as Record<string, unknown>;
+    const coordinate = s.mallDirectionsCoordinate as { latitude?: unknown; longitude?: unknown } | undefined;
+    const latitude = Number(coordinate?.latitude);
+    const longitude = Number(coordinate?.longitude);
+    const name = typeof s.mallName === 'string' ? s.mallName : '';
+    if (!coordinate || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+    return { name, latitude, longitude };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The maps-app link on the mall: "maps:0,0?q=name@lat,lon" on iOS, "geo:lat,lon?q=name" on Android. */
+export function directionsUrl(place: MallPlace, platform: AppPlatform): string {
+  const name = encodeURIComponent(place.name);
+  return platform === 'ios'
+    ? `maps:0,0?q=${name}@${place.latitude},${place.longitude}`
+    : `geo:${place.latitude},${place.longitude}?q=${name}`;
+}
+
+/** The call link of a phone number (only its dialable characters), or no value when there is no number. */
+export function phoneUrl(phone: unknown): string | undefined {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
+  const digits = String(phone).replace(/[^0-9+*#]/g, '');
+  return /[0-9]/.test(digits) ? `tel:${digits}` : undefined;
+}
+
+/** The full address of the store's menu PDF, or no value when the store has none. */
+export function brochureUrl(path: unknown): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '') return undefined;
+  let base = '';
+  try {
+    base = envConfig().ASSETS_URL ?? '';
+  } catch {
+    base = '';
+  }
+  return `${base}${path}`;
+}

@@ -1,0 +1,201 @@
+/**
+ * The store page's requests: one store by id (every kind of store is read through the same path), the store's
+ * gallery, a store looked up in the all-stores list, and the visit-list rewrites that save or drop one item.
+ * Saving rewrites the member's whole server-side list: the saved-items task sends the request and re-reads the list.
+ */
+import { apiEndpoints } from '../../../core/apiEndpoints';
+import { apiClient, showAlert } from '../../../core/http';
+import { getString } from '../../../core/localization';
+import { VLM_MID } from '../../../core/mall';
+import { formatSavedItemRemoveRequest, formatSavedItemRequest, getImageUrl } from '../../../core/utils';
+import { device } from '../../../platform/device';
+import { addSavedItems } from '../../../state/actions';
+import type { GalleryEntry, GalleryPictureRecord, StoreRecord } from './types';
+
+type Dispatch = (action: ReturnType<typeof addSavedItems>) => unknown;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** An id as the server and the visit list compare it: a finite number or a text, written as text. */
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A store id that may go into the request address: whole digits only. */
+function storeIdForRequest(id: unknown): string | undefined {
+  const text = idText(id)?.trim();
+  return text !== undefined && /^\d+$/.test(text) ? text : undefined;
+}
+
+export interface StorePageSwitches {
+  showGallery?: unknown;
+  [member: string]: unknown;
+}
+
+export interface FetchDetailsInput {
+  setLoader: (loading: boolean) => void;
+  setStoreDetail: (store: StoreRecord) => void;
+  setGallery: (gallery: GalleryEntry[]) => void;
+  id: unknown;
+  /** The store-page switches of the remote app configuration. */
+  config?: StorePageSwitches | null;
+  navigation?: { goBack?: () => void; canGoBack?: () => boolean } | null;
+}
+
+/**
+ * The gallery of a store: the pictures of `mainPicMobile` followed by those of `plusPic`, each with a non-empty
+ * `image` path, as full addresses.
+ */
+export function buildGallery(gallery: unknown): GalleryEntry[] {
+  if (!isRecord(gallery)) return [];
+  const out: GalleryEntry[] = [];
+  for (const list of [gallery.mainPicMobile, gallery.plusPic]) {
+    if (!Array.isArray(list)) continue;
+    for (const entry of list as GalleryPictureRecord[]) {
+      const image = isRecord(entry) ? entry.image : undefined;
+      if (typeof image !== 'string' || image === '') continue;
+      const url = getImageUrl(image);
+      // Without the asset address (configuration not yet arrived) the address would not load; it is still listed
+      // so the grid keeps its shape and shows the placeholder picture.
+      out.push({ URL: url ?? '' });
+    }
+  }
+  return out;
+}
+
+function storeNotAvailable(navigation: FetchDetailsInput['navigation']) {
+  showAlert(getString('Store data not available'));
+  try {
+    if (!navigation?.canGoBack || navigation.canGoBack()) navigation?.goBack?.();
+  } catch {
+    // a page that cannot go back stays with its spinner
+  }
+}
+
+/**
+ * Loads one store into `setStoreDetail` and, when the gallery is switched on, its pictures into `setGallery`.
+ * Without a store (no reply, no `data`, a failed request) it shows "Store data not available" and goes back one
+ * screen; the loading flag then stays on, so the page never draws a half-loaded store.
+ */
+export async function fetchDetails({
+  setLoader,
+  setStoreDetail,
+  setGallery,
+  id,
+  config,
+  navigation,
+}: FetchDetailsInput): Promise<void> {
+  setLoader(true);
+  let store: StoreRecord | undefined;
+  const requestId = storeIdForRequest(id);
+  if (requestId !== undefined) {
+    try {
+      const reply: unknown = await apiClient.get(apiEndpoints.entertainDetailsAPI(requestId));
+      const data = isRecord(reply) ? reply.data : undefined;
+      if (isRecord(data)) store = data as StoreRecord;
+    } catch {
+      store = undefined;
+    }
+  }
+  if (!store) {
+    storeNotAvailable(navigation);
+    return;
+  }
+  setStoreDetail(store);
+  if (config?.showGallery) setGallery(buildGallery(store.gallery));
+  setLoader(false);
+}
+
+/** The first store of `list` whose `id` equals `id`, compared as they come; an empty record when none does. */
+export function getFilteredStore(list: unknown, id: unknown): StoreRecord {
+  if (!Array.isArray(list)) return {};
+  const found = list.find((store) => isRecord(store) && store.id === id);
+  return (found as StoreRecord | undefined) ?? {};
+}
+
+/**
+ * Whether the saved list holds `id` (compared as text). With `type` the entry's kind must match as well, so a
+ * store is not taken for saved because an offer with the same number is.
+ */
+export function savedIdMatch(list: unknown, id: unknown, type?: string): boolean {
+  const wanted = idText(id);
+  if (wanted === undefined || wanted === '' || !Array.isArray(list)) return false;
+  const kind = typeof type === 'string' && type !== '' ? type.toLowerCase() : undefined;
+  return list.some((entry) => {
+    if (!isRecord(entry) || idText(entry.entityId) !== wanted) return false;
+    return kind === undefined || (typeof entry.entityType === 'string' && entry.entityType.toLowerCase() === kind);
+  });
+}
+
+/** Hands `setSaved` whether the saved list holds `id` (of the kind `type`, when given). */
+export function checkItemIsSaved(list: unknown, id: unknown, setSaved: (saved: boolean) => void, type?: string) {
+  setSaved(savedIdMatch(list, id, type));
+}
+
+async function deviceIdText(): Promise<string> {
+  try {
+    const id = await device.getUniqueId();
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The four members of every visit-list rewrite; the first mall's identifier goes in every build. */
+export async function visitListRequest(
+  customerId: unknown,
+  visitanalytics: ReturnType<typeof formatSavedItemRequest>,
+) {
+  return {
+    mid: VLM_MID,
+    deviceId: await deviceIdText(),
+    customerId: (customerId ?? '') as string | number,
+    visitanalytics,
+  };
+}
+
+function safeDispatch(dispatch: Dispatch, body: unknown) {
+  try {
+    dispatch(addSavedItems(body));
+  } catch {
+    // the saved list stays as the server holds it
+  }
+}
+
+/**
+ * Saves `item` of the kind `type` ("shops", "offers" or "events", any case): runs `before` first (the page opens
+ * its prompt there), then dispatches the rewrite with the item at the end of its kind. The request carries the
+ * item's own fields too; the four visit-list members win over same-named fields of the item.
+ */
+export async function addToSavedItemList(
+  dispatch: Dispatch,
+  item: unknown,
+  type: string,
+  customerId: unknown,
+  savedList: unknown,
+  before?: () => void,
+): Promise<void> {
+  try {
+    before?.();
+  } catch {
+    // a prompt that fails to open does not stop the save
+  }
+  const record = isRecord(item) ? item : {};
+  const kind = String(type ?? '').toLowerCase();
+  const request = await visitListRequest(customerId, formatSavedItemRequest(savedList, kind, record.id));
+  safeDispatch(dispatch, { ...record, ...request });
+}
+
+/** Drops `id` of the kind `type` from the saved list: a rewrite of the list without it. */
+export async function removeSavedItem(
+  dispatch: Dispatch,
+  id: unknown,
+  type: string,
+  customerId: unknown,
+  savedList: unknown,
+): Promise<void> {
+  const kind = String(type ?? '').toLowerCase();
+  safeDispatch(dispatch, await visitListRequest(customerId, formatSavedItemRemoveRequest(savedList, kind, id)));
+}

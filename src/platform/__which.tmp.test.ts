@@ -1,4 +1,0 @@
-import { device } from './device';
-it('which', async () => {
-  console.log(JSON.stringify(device.getInfo()), await device.getUniqueId());
-});
