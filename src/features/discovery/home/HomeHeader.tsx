@@ -29,7 +29,8 @@ export function greetingName(member: unknown): string {
 
 /** The unread badge's text, or nothing when there is no badge. */
 export function unreadBadgeText(unread: unknown): string | undefined {
-  const n = typeof unread === 'number' ? unread : typeof unread === 'string' && unread.trim() !== '' ? Number(unread) : NaN;
+  const n =
+    typeof unread === 'number' ? unread : typeof unread === 'string' && unread.trim() !== '' ? Number(unread) : NaN;
   if (!Number.isFinite(n) || n <= 0) return undefined;
   return n >= 100 ? '99+' : String(Math.floor(n));
 }

@@ -50,12 +50,7 @@ export function HospitalityOfferCard({ item, index, handleClick }: HospitalityOf
 
   const image = hospitalityOfferImage(item, newForm);
   return (
-    <Pressable
-      testID={`hospitality-offer-${index}`}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={onPress}
-    >
+    <Pressable testID={`hospitality-offer-${index}`} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <CustomImage
         image={image || Images.placeholder3}
         imageWidth={180}

@@ -52,7 +52,12 @@ export function RateUsModal({ showModal = false, setShowModal }: PromptProps) {
           <CustomText fontFamily={Fonts.medium} fontSize={16} textAlign="center">
             {getString('We are working hard to serve you better and would love to know how you rate our app.')}
           </CustomText>
-          <Pressable testID="rate-us-button" accessibilityRole="button" style={styles.button} onPress={() => void rate()}>
+          <Pressable
+            testID="rate-us-button"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void rate()}
+          >
             <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.white} textAlign="center">
               {getString('Rate Us')}
             </CustomText>
@@ -92,9 +97,7 @@ export function SurveyModal({ showModal = false, setShowModal, action = '' }: Pr
             <Image source={Images.cross3} style={styles.crossIcon} />
           </Pressable>
           <Image source={Images.vlmLogoIcon} style={styles.logo} />
-          {url ? (
-            <AppWebView source={{ uri: url }} style={styles.web} onLoadEnd={() => setLoaded(true)} />
-          ) : null}
+          {url ? <AppWebView source={{ uri: url }} style={styles.web} onLoadEnd={() => setLoaded(true)} /> : null}
           {url && !loaded ? (
             <ActivityIndicator size="large" color={Colors.accent} style={StyleSheet.absoluteFill} />
           ) : null}

@@ -144,10 +144,7 @@ async function deviceIdText(): Promise<string> {
 }
 
 /** The four members of every visit-list rewrite; the first mall's identifier goes in every build. */
-export async function visitListRequest(
-  customerId: unknown,
-  visitanalytics: ReturnType<typeof formatSavedItemRequest>,
-) {
+export async function visitListRequest(customerId: unknown, visitanalytics: ReturnType<typeof formatSavedItemRequest>) {
   return {
     mid: VLM_MID,
     deviceId: await deviceIdText(),

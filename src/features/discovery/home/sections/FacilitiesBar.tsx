@@ -95,7 +95,10 @@ export function FacilitiesBar({ navigation }: { navigation: NavigationLike }) {
 
   useEffect(() => {
     // The Navigation chip is appended once, right after the bar is first drawn.
-    if (vlm) setChips((current) => (current.some((c) => c.id === NAVIGATION_CHIP.id) ? current : [...current, NAVIGATION_CHIP]));
+    if (vlm)
+      setChips((current) =>
+        current.some((c) => c.id === NAVIGATION_CHIP.id) ? current : [...current, NAVIGATION_CHIP],
+      );
   }, [vlm]);
 
   const items = chips.map((chip) => (

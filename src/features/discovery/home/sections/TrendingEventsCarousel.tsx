@@ -16,7 +16,16 @@ import { SectionHeader, SectionLoader } from '../../../../ui/headers';
 import { CustomText } from '../../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import type { EventRecord } from '../../events/types';
-import { FillPicture, RemotePicture, dayMonthRange, firstText, keyOf, recordsOf, textOf, type NavigationLike } from './common';
+import {
+  FillPicture,
+  RemotePicture,
+  dayMonthRange,
+  firstText,
+  keyOf,
+  recordsOf,
+  textOf,
+  type NavigationLike,
+} from './common';
 
 const SLIDE_MARGIN = 130;
 const INACTIVE_SCALE = 0.8;
@@ -178,7 +187,13 @@ export function EventSlideCard({ item, index, onSelect, isFromShop = false }: Ev
         style={styles.slidePicture}
       />
       <View style={styles.slideText}>
-        <CustomText fontSize={16} fontFamily={Fonts.heavy} color={Colors.textGrey100} numberOfLines={1} textAlign="left">
+        <CustomText
+          fontSize={16}
+          fontFamily={Fonts.heavy}
+          color={Colors.textGrey100}
+          numberOfLines={1}
+          textAlign="left"
+        >
           {textOf(item.name)}
         </CustomText>
         {!isFromShop ? (

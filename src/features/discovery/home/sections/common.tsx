@@ -1,6 +1,14 @@
 /** Small pieces the home sections share: record readers, date texts and the remote picture with its fallback. */
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { formatDate } from '../../../../core/dates';
 import { getImageUrl } from '../../../../core/utils';
 import { Colors } from '../../../../ui/theme';

@@ -1,0 +1,567 @@
+/**
+ * The store and offer details page: one screen under the shop, dine, entertainment and offer detail routes. A
+ * store is loaded by its id; an offer is handed in whole and never requested.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { mapRouteParams } from '../../../app/tabs/MapRouteParams';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
+import { formatDate } from '../../../core/dates';
+import { getString } from '../../../core/localization';
+import { alertBox, getImageUrl } from '../../../core/utils';
+import { device } from '../../../platform/device';
+import { HtmlView } from '../../../platform/html';
+import { linking } from '../../../platform/linking';
+import { surveyShowed, updateDefaultRoot } from '../../../state/actions';
+import type { AppDispatch, AppState } from '../../../state/types';
+import { isSignedIn } from '../../../state/zel/member';
+import { HeaderLeft, getFloorIcon, getFloorName } from '../../../ui/headers';
+import { CustomImage, CustomText } from '../../../ui/kit';
+import { ConfirmModal } from '../../../ui/modals';
+import { Placeholder } from '../../../ui/svg';
+import { Colors, Images } from '../../../ui/theme';
+import { typographyStyles } from '../../../ui/typography';
+import { RateUsModal, SurveyModal } from './AfterSavePrompts';
+import { brochureUrl, directionsUrl, mallPlace, phoneUrl } from './links';
+import { goToLoginWebview } from './loginPage';
+import {
+  addToSavedItemList,
+  fetchDetails,
+  getFilteredStore,
+  removeSavedItem,
+  savedIdMatch,
+} from './storeDetailsRequests';
+import { styles } from './styles';
+import type { GalleryEntry, OfferRecord, StoreRecord } from './types';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack?: () => boolean;
+  setOptions?: (options: Record<string, unknown>) => void;
+};
+
+export interface StoreDetailsParams {
+  item?: { id?: unknown; [member: string]: unknown };
+  data?: OfferRecord;
+  type?: string;
+  forPushNotification?: boolean;
+  enableReservation?: unknown;
+}
+
+export interface StoreDetailsScreenProps {
+  navigation: Navigation;
+  route: { name: string; params?: StoreDetailsParams };
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const nonEmpty = (v: unknown): boolean => text(v) !== '';
+
+/** The placeholder of the information rows. */
+export const NO_VALUE = '--';
+/** A description longer than this gives an offer the taller panel. */
+export const LONG_OFFER_DESCRIPTION = 180;
+
+/** The description without its "<br/>" breaks. */
+export function plainDescription(offer: OfferRecord | undefined, store: StoreRecord | undefined): string {
+  const html = text(offer?.description) || text(store?.description);
+  return html.split('<br/>').join('');
+}
+
+/** The hero picture path: an offer's first picture of three; a store's mobile picture, else its main one. */
+export function heroPicture(offer: OfferRecord | undefined, store: StoreRecord | undefined): string | undefined {
+  if (offer) return [offer.plus5Pic, offer.mainPicMobile, offer.mainPic].find(nonEmpty);
+  if (!store) return undefined;
+  if (![store.plus5Pic, store.mainPicMobile, store.mainPic].some(nonEmpty)) return undefined;
+  return nonEmpty(store.mainPicMobile) ? store.mainPicMobile : nonEmpty(store.mainPic) ? store.mainPic : undefined;
+}
+
+/** The offer's dates, "DD MMM - DD MMM", in capitals. */
+export function offerDates(offer: OfferRecord): string {
+  return `${formatDate(offer.startDate, 'DD MMM')} - ${formatDate(offer.endDate, 'DD MMM')}`.toUpperCase();
+}
+
+function parkingNames(store: StoreRecord | undefined): string {
+  const list = Array.isArray(store?.closestParking) ? store.closestParking : [];
+  const names = list.map((p) => (isRecord(p) ? text(p.name) : '')).filter((n) => n !== '');
+  return names.length > 0 ? names.join(', ') : NO_VALUE;
+}
+
+function AppSpecialBadge({ show }: { show: boolean }) {
+  return (
+    <View testID="details-badge-area" style={styles.badgeArea}>
+      {show ? (
+        <ImageBackground source={Images.offer_special_backg} style={styles.badge} imageStyle={{ borderRadius: 100 }}>
+          <CustomText testID="details-app-special" styling={styles.badgeText}>
+            {getString('APP SPECIAL')}
+          </CustomText>
+        </ImageBackground>
+      ) : null}
+    </View>
+  );
+}
+
+function HeroPicture({ path, width, height }: { path?: string; width: number; height: number }) {
+  const uri = path ? getImageUrl(path) : undefined;
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  return (
+    <>
+      {uri ? (
+        <Image
+          testID="details-hero"
+          source={{ uri }}
+          style={[styles.hero, { width, height }]}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+      {!uri || !loaded || failed ? (
+        <View testID="details-hero-placeholder" style={[styles.heroCover, { width, height: width + 120 }]}>
+          <Placeholder size={700} style={{ width, height: width + 120 }} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function InfoRow({
+  testID,
+  icon,
+  label,
+  value,
+  action,
+  actionIcon,
+  onAction,
+}: {
+  testID: string;
+  icon: unknown;
+  label: string;
+  value: string;
+  action: string;
+  actionIcon?: unknown;
+  onAction: () => void;
+}) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <Image source={icon as number} style={styles.rowIcon} />
+      <View style={styles.rowText}>
+        <CustomText styling={styles.rowLabel}>{label}</CustomText>
+        <CustomText testID={`${testID}-value`} styling={styles.rowValue}>
+          {value}
+        </CustomText>
+      </View>
+      <Pressable testID={`${testID}-button`} accessibilityRole="button" style={styles.actionButton} onPress={onAction}>
+        {actionIcon ? <Image source={actionIcon as number} style={styles.actionIcon} /> : null}
+        <CustomText styling={styles.actionText}>{action}</CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A gallery picture over the placeholder picture, which shows until the picture has loaded (or for good). */
+function GalleryPicture({ url, size }: { url: string; size: number }) {
+  return (
+    <View testID="details-gallery-picture" style={[styles.galleryPicture, { width: size, height: size }]}>
+      <Image source={Images.placeholderImg} style={[styles.galleryFill, { width: size, height: size }]} />
+      {url ? (
+        <Image source={{ uri: url }} style={[styles.galleryFill, { width: size, height: size }]} resizeMode="stretch" />
+      ) : null}
+    </View>
+  );
+}
+
+export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const dispatch = useDispatch<AppDispatch>();
+  const routeName = route?.name ?? '';
+  const params: StoreDetailsParams = isRecord(route?.params) ? (route.params as StoreDetailsParams) : {};
+  const offer = isRecord(params.data) ? (params.data as OfferRecord) : undefined;
+  const isOffer = offer !== undefined;
+  const itemId = isRecord(params.item) ? params.item.id : undefined;
+  const loadId = text(itemId);
+  const type = text(params.type);
+  const forPush = params.forPushNotification === true;
+
+  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
+  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
+  const savedBusy = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
+  const savedError = useSelector((s: AppState) => s.savedItemsReducer?.error);
+  const searchData = useSelector((s: AppState) => s.searchReducer?.searchData);
+  const floors = useSelector((s: AppState) => s.homeReducer?.mallInfo?.floors);
+  const appConfig = useSelector((s: AppState) => s.appConfigReducer?.appConfig);
+  const hasSurveyViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasSurveyViewed));
+  const hasInAppRatingViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasInAppRatingViewed));
+
+  const shopDetail = isRecord(appConfig?.shopDetail) ? (appConfig.shopDetail as Record<string, unknown>) : undefined;
+  const loginDisplay = isRecord(appConfig?.login)
+    ? Boolean((appConfig.login as Record<string, unknown>).loginDisplay)
+    : false;
+  const signedIn = isSignedIn(member);
+
+  const [store, setStore] = useState<StoreRecord | undefined>(undefined);
+  const [gallery, setGallery] = useState<GalleryEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [showLogin, setShowLogin] = useState(false);
+  const [showRateUs, setShowRateUs] = useState(false);
+  const [showSurvey, setShowSurvey] = useState(false);
+  const [panelScrolls, setPanelScrolls] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [lastDragOffset, setLastDragOffset] = useState(0);
+
+  // Header: an empty title, no transition, the page's own right part, and for a push message a left part that
+  // leads to the bottom tabs rather than to the screen below.
+  useLayoutEffect(() => {
+    const options: Record<string, unknown> = {
+      headerTitle: '',
+      animation: 'none',
+      headerRight: () => (loginDisplay && isOffer ? <AppSpecialBadge show={offer?.app_special === true} /> : null),
+    };
+    if (forPush) {
+      options.headerLeft = () => (
+        <HeaderLeft
+          title={isOffer ? 'Offer Details' : 'Shop details'}
+          onPress={() => navigation.navigate(RouteNames.HOME)}
+        />
+      );
+    }
+    navigation.setOptions?.(options);
+  }, [navigation, forPush, isOffer, loginDisplay, offer?.app_special]);
+
+  useEffect(() => {
+    if (isOffer) AdjustLogEventWithParams(AttributionEvents.OfferVisit, { offerId: offer?.id });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A store is loaded when the page opens and again when the id or the type changes; a reply for an earlier id,
+  // or one arriving after the page has gone, is dropped.
+  const mounted = useRef(true);
+  const loadCount = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (loadId === '') return;
+    const mine = ++loadCount.current;
+    const current = () => mounted.current && loadCount.current === mine;
+    void fetchDetails({
+      setLoader: (on) => current() && setLoading(on),
+      setStoreDetail: (s) => current() && setStore(s),
+      setGallery: (g) => current() && setGallery(g),
+      id: loadId,
+      config: shopDetail,
+      navigation: { goBack: () => current() && navigation.goBack(), canGoBack: navigation.canGoBack },
+    });
+    if (routeName === RouteNames.SHOP_DETAILS)
+      AdjustLogEventWithParams(AttributionEvents.StoreVisit, { storeId: itemId });
+    else if (routeName === RouteNames.DINE_DETAILS)
+      AdjustLogEventWithParams(AttributionEvents.DineVisit, { DineId: itemId });
+    // The configuration is read as it stands when the load starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadId, type]);
+
+  // Saved state follows the server's list. The heart shows what the last press gave it until the list is read
+  // again, or until that write fails, and then what the list holds.
+  const savedKey = isOffer ? (offer?.entityId ?? offer?.id) : itemId;
+  const savedKind = isOffer ? 'offers' : 'shops';
+  const saved = Array.isArray(savedList) && savedList.length > 0 && savedIdMatch(savedList, savedKey, savedKind);
+  const [pressedHeart, setPressedHeart] = useState<boolean | undefined>(undefined);
+  const [seenList, setSeenList] = useState(savedList);
+  const writeFailed = savedError != null && !savedBusy;
+  const [seenFailure, setSeenFailure] = useState(writeFailed);
+  if (seenList !== savedList) {
+    setSeenList(savedList);
+    setPressedHeart(undefined);
+  }
+  if (seenFailure !== writeFailed) {
+    setSeenFailure(writeFailed);
+    if (writeFailed) setPressedHeart(undefined);
+  }
+  const heart = pressedHeart ?? saved;
+
+  const storeName = text(store?.name);
+  const eventInfo = useCallback(
+    (withDineName: boolean) => ({
+      shopCategory: 'All',
+      type: '',
+      typeId: '',
+      categories: '',
+      shopname: storeName,
+      ...(withDineName ? { dinename: storeName } : {}),
+    }),
+    [storeName],
+  );
+
+  const afterSavePrompt = () => {
+    if (!hasInAppRatingViewed) {
+      setShowRateUs(true);
+    } else if (!hasSurveyViewed) {
+      setShowSurvey(true);
+      dispatch(surveyShowed());
+    }
+  };
+
+  const onHeart = () => {
+    if (!signedIn) {
+      setShowLogin(true);
+      return;
+    }
+    const customerId = (member as { id?: unknown }).id;
+    setPressedHeart(!heart);
+    if (saved) {
+      void removeSavedItem(dispatch, store?.id ?? itemId, 'shops', customerId, savedList);
+      return;
+    }
+    if (routeName === RouteNames.SHOP_DETAILS) void logEvent(ANALYTICS_EVENTS.SHOPSAVE, eventInfo(false));
+    else if (routeName === RouteNames.DINE_DETAILS) void logEvent(ANALYTICS_EVENTS.DINESAVE, eventInfo(true));
+    void addToSavedItemList(dispatch, store ?? { id: itemId }, 'shops', customerId, savedList, afterSavePrompt);
+  };
+
+  const onRoute = () => {
+    dispatch(updateDefaultRoot(RouteNames.NAVIGATION));
+    const target = isOffer ? getFilteredStore(searchData, offer?.storeId ?? offer?.store?.id) : (store ?? {});
+    if (routeName === RouteNames.SHOP_DETAILS) {
+      void logEvent(ANALYTICS_EVENTS.SHOPNAVIGATETHRUMALL, eventInfo(false));
+    }
+    navigation.navigate(
+      RouteNames.HOME,
+      mapRouteParams({
+        purpose: 'Navigation',
+        store: target,
+        isNavigationFocused: true,
+        routeFrom: RouteNames.SHOP_DETAILS,
+      }),
+    );
+  };
+
+  const onDirections = () => {
+    if (routeName === RouteNames.SHOP_DETAILS) void logEvent(ANALYTICS_EVENTS.SHOPBESTROUTES, eventInfo(false));
+    else if (routeName === RouteNames.DINE_DETAILS) void logEvent(ANALYTICS_EVENTS.DINEBESTROUTES, eventInfo(true));
+    const place = mallPlace();
+    if (place) void linking.open(directionsUrl(place, device.getInfo().platform));
+  };
+
+  const onCall = () => {
+    const url = phoneUrl(store?.phone);
+    alertBox(
+      '',
+      getString('Carrier charges may apply. Calls are placed through your mobile carrier, not over the internet.'),
+      {
+        positiveText: getString('Ok'),
+        onPositiveClick: () => {
+          if (url) void linking.open(url);
+        },
+        cancelable: true,
+      },
+    );
+  };
+
+  const onMenu = () => {
+    const url = brochureUrl(store?.storeBrochure);
+    if (!url) return;
+    void logEvent(ANALYTICS_EVENTS.VIEWMENU, { name: storeName });
+    navigation.navigate(LiteralRoutes.PDF_VIEWER, { url, title: 'Menu' });
+  };
+
+  const onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e?.nativeEvent?.contentOffset?.y ?? 0;
+    setLastDragOffset(y);
+    setPanelScrolls(y >= height / 5);
+  };
+
+  const description = useMemo(() => plainDescription(offer, store), [offer, store]);
+
+  const logoPath = isOffer ? offer?.store?.logo : store?.logo;
+  const brandName = isOffer ? text(offer?.store?.name) : storeName;
+  const floorName = isOffer
+    ? text(offer?.store?.floorName)
+    : getFloorName(store?.floorId ?? store?.floor, Array.isArray(floors) ? floors : []);
+
+  let panelBoxHeight: number;
+  if (isOffer) panelBoxHeight = description.length > LONG_OFFER_DESCRIPTION ? height - 450 : width - 120;
+  else panelBoxHeight = panelHeight > lastDragOffset ? height - 230 : width - 120;
+
+  if (loading) {
+    return (
+      <View testID="details-loading" style={styles.loader}>
+        <ActivityIndicator size="large" color={Colors.accent} />
+      </View>
+    );
+  }
+
+  const galleryWidth = (width - 65) / 2;
+  const logoUri = nonEmpty(logoPath) ? getImageUrl(logoPath) : undefined;
+
+  return (
+    <View testID="details-page" style={styles.page}>
+      <HeroPicture
+        key={heroPicture(offer, store) ?? 'none'}
+        path={heroPicture(offer, store)}
+        width={width}
+        height={isOffer ? width + 82 : width}
+      />
+      <ScrollView
+        testID="details-scroll"
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onScrollEndDrag={onScrollEndDrag}
+      >
+        <View style={{ height: isOffer ? width - 20 : width - 110 }} />
+        <View testID="details-brand" style={styles.brandCard}>
+          <View style={styles.logoBox}>
+            {logoUri ? (
+              <CustomImage
+                testID="details-logo"
+                image={logoUri}
+                imageWidth={64}
+                imageHeight={64}
+                placeHolderImage={Images.bsg}
+              />
+            ) : (
+              <Image testID="details-logo-bag" source={Images.bsg} style={styles.bagIcon} />
+            )}
+          </View>
+          <View style={styles.brandText}>
+            <CustomText testID="details-brand-name" styling={styles.brandName} numberOfLines={2}>
+              {brandName}
+            </CustomText>
+            <View style={styles.floorRow}>
+              <Image source={getFloorIcon()} style={styles.floorIcon} />
+              <CustomText testID="details-floor" styling={styles.floorText}>
+                {floorName}
+              </CustomText>
+            </View>
+          </View>
+          <Pressable testID="details-route" accessibilityRole="button" style={styles.routeButton} onPress={onRoute}>
+            <Image source={Images.route} style={styles.routeIcon} />
+          </Pressable>
+        </View>
+        <View
+          testID="details-panel"
+          style={styles.panel}
+          onLayout={(e) => setPanelHeight(e?.nativeEvent?.layout?.height ?? 0)}
+        >
+          <ScrollView
+            testID="details-panel-scroll"
+            style={{ height: panelBoxHeight }}
+            scrollEnabled={panelScrolls}
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+          >
+            {isOffer ? (
+              <>
+                <CustomText testID="details-offer-name" styling={styles.offerName}>
+                  {text(offer?.name)}
+                </CustomText>
+                <CustomText testID="details-offer-dates" styling={styles.offerDates}>
+                  {offerDates(offer as OfferRecord)}
+                </CustomText>
+              </>
+            ) : (
+              <View style={styles.infoHeader}>
+                <CustomText styling={styles.heading}>{getString('Store Info')}</CustomText>
+                <Pressable
+                  testID="details-heart"
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: signedIn && heart }}
+                  onPress={onHeart}
+                >
+                  <Image source={signedIn && heart ? Images.heartFilled : Images.heart} style={styles.heart} />
+                </Pressable>
+              </View>
+            )}
+            <HtmlView
+              testID="details-description"
+              html={description}
+              contentWidth={width}
+              baseStyle={{ ...typographyStyles.P3Light, color: Colors.textGrey80 }}
+            />
+            {!isOffer ? (
+              <>
+                <InfoRow
+                  testID="details-parking"
+                  icon={Images.car3}
+                  label={getString('Nearest Parking')}
+                  value={parkingNames(store)}
+                  action={getString('GET DIRECTIONS')}
+                  actionIcon={Images.routingIcon}
+                  onAction={onDirections}
+                />
+                <InfoRow
+                  testID="details-phone"
+                  icon={Images.call3}
+                  label={getString('Phone')}
+                  value={text(store?.phone) || NO_VALUE}
+                  action={getString('CALL')}
+                  onAction={onCall}
+                />
+                {nonEmpty(store?.storeBrochure) ? (
+                  <View testID="details-menu">
+                    <CustomText styling={styles.sectionHeading}>{getString('Menu')}</CustomText>
+                    <Pressable
+                      testID="details-menu-button"
+                      accessibilityRole="button"
+                      style={[styles.actionButton, styles.menuButton]}
+                      onPress={onMenu}
+                    >
+                      <CustomText styling={styles.actionText}>{getString('VIEW MENU')}</CustomText>
+                    </Pressable>
+                  </View>
+                ) : null}
+              </>
+            ) : null}
+            {gallery.length > 0 ? (
+              <View testID="details-gallery">
+                <CustomText styling={styles.sectionHeading}>{getString('Gallery')}</CustomText>
+                <View style={styles.galleryGrid}>
+                  {gallery.map((entry, index) => (
+                    <GalleryPicture key={`${entry.URL}-${index}`} url={entry.URL} size={galleryWidth} />
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+      </ScrollView>
+      {savedBusy ? (
+        <View testID="details-saving" style={styles.busyCover}>
+          <ActivityIndicator size="large" color={Colors.accent} />
+        </View>
+      ) : null}
+      <ConfirmModal
+        showModal={showLogin}
+        setShowModal={setShowLogin}
+        title={getString('Login Required')}
+        description={getString('Please login to save item')}
+        onSuccess={() => {
+          goToLoginWebview(navigation);
+          setShowLogin(false);
+        }}
+      />
+      <RateUsModal showModal={showRateUs} setShowModal={setShowRateUs} />
+      <SurveyModal showModal={showSurvey} setShowModal={setShowSurvey} action="savedItem" />
+    </View>
+  );
+}
+
+export default StoreDetailsScreen;
