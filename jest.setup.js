@@ -13,3 +13,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // so that tests see the first mall's build unless they mock another.
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/index.web'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The video player is native; tests see a player that never plays and a view that draws nothing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: () => undefined, pause: () => undefined, addListener: () => ({ remove: () => undefined }) };
+  return {
+    useVideoPlayer: (_source, setup) => {
+      if (setup) setup(player);
+      return player;
+    },
+    VideoView: () => require('react').createElement(View, { testID: 'video-view' }),
+  };
+});

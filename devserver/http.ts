@@ -28,6 +28,10 @@ const ALLOWED_HEADERS = [
   'x-ms-version',
   'x-ms-date',
   'x-ms-blob-type',
+  'x-api-key',
+  'AuthUserName',
+  'AuthPassword',
+  'type',
 ].join(', ');
 
 /** CORS for the browser build: any localhost origin may call, with the headers the app sends. */

@@ -11,6 +11,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { loadBuildConfig, type BuildConfig } from '../config/buildConfig';
 import { handleApi } from './api';
+import { contentReply, isContentPath } from './content';
 import { applyCors, HttpError, pathPrefix, portOf, queryRecord, readBody, send, sendJson } from './http';
 import { makePdf, makePng } from './pictures';
 import { REMOTE_FILES_PREFIX, remoteFile } from './remoteFiles';
@@ -225,6 +226,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         for (const e of envs) state.appConfigOverrides[e] = { ...state.appConfigOverrides[e], ...members };
         sendJson(res, 200, { success: true });
         return;
+      } else if (isContentPath(pathname, settings)) {
+        const raw = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+        const reply = contentReply(
+          { method: req.method ?? '', pathname, headers: req.headers, body: raw.trim() ? JSON.parse(raw) : undefined },
+          settings,
+          origin,
+        );
+        if (reply.html !== undefined) send(res, reply.status, reply.html, 'text/html; charset=utf-8');
+        else sendJson(res, reply.status, reply.body);
       } else if (pathname.startsWith(apiPrefix)) {
         const route = pathname.slice(apiPrefix.length).replace(/^\/+/, '');
         const info = await handleApi(req, res, route, url, state, config, origin);

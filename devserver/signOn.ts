@@ -134,5 +134,11 @@ export function logoutPage(lang: 'en' | 'ar'): SignOnPage {
 
 export function signedOutPage(lang: 'en' | 'ar'): SignOnPage {
   const l = LABELS[lang];
-  return page(lang, l.title, `<p id="signed-out">${escapeHtml(l.signedOut)}</p>`, '');
+  // A parent frame of another origin cannot read this frame's address: the page reports it.
+  const script = `${POST_SCRIPT}
+if (!window.ReactNativeWebView && window.parent && window.parent !== window) {
+  var origin = parentOrigin();
+  if (origin) window.parent.postMessage(JSON.stringify({ type: 'navigationStateChange', url: window.location.href }), origin);
+}`;
+  return page(lang, l.title, `<p id="signed-out">${escapeHtml(l.signedOut)}</p>`, script);
 }

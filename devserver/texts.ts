@@ -82,6 +82,14 @@ export const TEXTS: Record<string, string> = {
   'Please add touch or face id to the device before enabling biometric':
     'يرجى إضافة بصمة الإصبع أو بصمة الوجه إلى الجهاز قبل تفعيل المصادقة الحيوية',
   'Enter passcode to access your account seamlessly': 'أدخل رمز المرور للوصول إلى حسابك بسهولة',
+  'Enter passcode to access your account seamlessly!': 'أدخل رمز المرور للوصول إلى حسابك بسهولة!',
+  'Please add touch or face id to the device before enabling biometric...':
+    'يرجى إضافة بصمة الإصبع أو بصمة الوجه إلى الجهاز قبل تفعيل المصادقة الحيوية...',
+  'Please add touch or face id': 'يرجى إضافة بصمة الإصبع أو بصمة الوجه',
+  'Enable Biometric': 'تفعيل المصادقة الحيوية',
+  'Once you set up Touch ID/Face ID you can use it to access your application':
+    'بعد إعداد بصمة الإصبع أو بصمة الوجه يمكنك استخدامها للوصول إلى تطبيقك',
+  'I will do it later': 'سأفعل ذلك لاحقًا',
   'No cars available!': 'لا توجد سيارات!',
   'Upload Failure!': 'فشل التحميل!',
   'No Response': 'لا يوجد رد',
@@ -98,6 +106,8 @@ export const TEXTS: Record<string, string> = {
   'Zelora Offers': 'عروض زيلورا',
   LAUNCHES: 'الإطلاقات',
   'APP SPECIAL': 'حصري للتطبيق',
+  ' EXPERIENCE THE BEST OF EVENTS': ' استمتع بأفضل الفعاليات',
+  Navigation: 'التنقل',
   'Create My Visit List': 'أنشئ قائمة زياراتي',
   'Create your visit list by selecting from a wide range of options in \nVelmora Mall.':
     'أنشئ قائمة زياراتك باختيار ما تريد من بين مجموعة واسعة من الخيارات في \nفيلمورا مول.',
@@ -124,6 +134,22 @@ export const TEXTS: Record<string, string> = {
   'Booking on WhatsApp': 'الحجز عبر واتساب',
   'Carrier charges may apply. Calls are placed through your mobile carrier, not over the internet.':
     'قد يتم تطبيق رسوم المشغل. تتم المكالمات عبر مشغل شبكة الجوال وليس عبر الإنترنت.',
+
+  // Prompts after a save
+  'Your opinion matters to us!': 'رأيك يهمنا!',
+  'We are working hard to serve you better and would love to know how you rate our app.':
+    'نعمل بجد لنخدمك بشكل أفضل ويسعدنا أن نعرف تقييمك لتطبيقنا.',
+  'Rate Us': 'قيّمنا',
+
+  // Home header and loyalty offers
+  Search: 'بحث',
+  Language: 'اللغة',
+  ok: 'حسنًا',
+  'Authentication Required': 'المصادقة مطلوبة',
+  'Show Passcode': 'إظهار رمز المرور',
+  Confirm: 'تأكيد',
+  Show: 'إظهار',
+  Hide: 'إخفاء',
 };
 
 /** The table of one language: Arabic texts for "ar", each key mapped to itself for "en". */

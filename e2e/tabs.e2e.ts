@@ -85,14 +85,12 @@ for (const m of MALLS) {
       expect(reg.status).toBe(200);
       expect(reg.request.headers()['x-token']).toBe(m.token);
       const deviceId = await page.evaluate(() => localStorage.getItem('deviceUniqueId'));
-      expect(claimsOf(reg.request, m.secret)).toMatchObject({
-        body: {
-          customerId: '',
-          device_id: deviceId,
-          uuid: 'web-push-token-0001',
-          deviceType: 'android',
-          mall_id: m.mid,
-        },
+      expect(claimsOf(reg.request, m.secret)).toEqual({
+        customerId: '',
+        device_id: deviceId,
+        uuid: 'web-push-token-0001',
+        deviceType: 'android',
+        mall_id: m.mid,
       });
 
       // the stored language's text table

@@ -18,6 +18,16 @@ import { __resetStartupForTests } from './startup';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Every route draws its placeholder here; the built screens have their own tests.
+jest.mock('./navigation/screens', () => {
+  const { placeholderFor } = require('./placeholders');
+  const { isVLMApp } = require('../core/mall');
+  const { STACK_ROUTES } = require('./navigation/stackRoutes');
+  const variant = (r: string) => (r === 'Edit Profile' ? (isVLMApp() ? 'first-mall' : 'second-mall') : undefined);
+  return {
+    getScreenComponents: () => Object.fromEntries(STACK_ROUTES.map((r: string) => [r, placeholderFor(r, variant(r))])),
+  };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../ui/headers', () => require('./testing/uiMocks').headers);
 jest.mock('../ui/kit', () => require('./testing/uiMocks').kit);

@@ -12,7 +12,8 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootStackNavigator';
 import { FlashMessageHost, ForceUpdateModal, MaintenanceModal, NetworkModal, PushTokenRegistrar } from './placeholders';
-import { runNativeServicesStep, runRemoteSettingsStep, stopAttribution, type RemoteSettingsRecord } from './startup';
+import { AdjustUnmount } from '../core/attribution';
+import { runNativeServicesStep, runRemoteSettingsStep, type RemoteSettingsRecord } from './startup';
 
 /** Longest wait for the font files before the app draws with the platform's fonts. */
 export const FONT_WAIT_MS = 3000;
@@ -76,7 +77,7 @@ export function AppRoot() {
 
   useEffect(() => {
     runNativeServicesStep();
-    return stopAttribution;
+    return AdjustUnmount;
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => setShowTopBar(topBarWanted(state)), []);

@@ -4,11 +4,9 @@
  */
 import * as SplashScreen from 'expo-splash-screen';
 import { logEvent } from '../core/analytics';
-import { envConfig, settingText } from '../core/config';
-import { isDevEnv } from '../core/mall';
+import { envConfig } from '../core/config';
 import { getForceUpdateConfig, type RemoteSettingsBlock } from '../core/remoteFiles';
-import { attribution } from '../platform/attribution';
-import { device } from '../platform/device';
+import { AdjustInit, AdjustUnmount } from '../core/attribution';
 import { PTRNativePointrLibrary } from '../platform/indoorMap';
 
 export type RemoteSettingsRecord = RemoteSettingsBlock | Record<string, never>;
@@ -41,34 +39,6 @@ export function runRemoteSettingsStep(receivers: RemoteSettingsReceivers): void 
     .catch(() => undefined);
 }
 
-/**
- * Starts the attribution SDK with the build's app token: its sandbox in development builds, the
- * device's unique id as external id, callbacks that do nothing.
- */
-export function startAttribution(): void {
-  const config = {
-    appToken: settingText('attributionAppToken'),
-    environment: isDevEnv ? ('sandbox' as const) : ('production' as const),
-    onAttributionChanged: () => undefined,
-    onEventSuccess: () => undefined,
-    onEventFailure: () => undefined,
-  };
-  void device
-    .getUniqueId()
-    .catch(() => '')
-    .then((externalDeviceId) => attribution.create({ ...config, externalDeviceId }))
-    .catch(() => undefined);
-}
-
-/** Tells the attribution SDK that the root component goes away. */
-export function stopAttribution(): void {
-  try {
-    attribution.componentWillUnmount();
-  } catch {
-    // nothing depends on it
-  }
-}
-
 /** Initialises and starts the indoor-map SDK with the build's map service; its outcome is not looked at. */
 export function startIndoorMap(): void {
   try {
@@ -85,7 +55,7 @@ export function runNativeServicesStep(): void {
   if (servicesStarted) return;
   servicesStarted = true;
   void SplashScreen.hideAsync().catch(() => undefined);
-  startAttribution();
+  AdjustInit();
   startIndoorMap();
 }
 

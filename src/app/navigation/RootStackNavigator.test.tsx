@@ -15,6 +15,16 @@ import { STACK_ROUTES } from './stackRoutes';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Every route draws its placeholder here; the built screens have their own tests.
+jest.mock('./screens', () => {
+  const { placeholderFor } = require('../placeholders');
+  const { isVLMApp } = require('../../core/mall');
+  const { STACK_ROUTES } = require('./stackRoutes');
+  const variant = (r: string) => (r === 'Edit Profile' ? (isVLMApp() ? 'first-mall' : 'second-mall') : undefined);
+  return {
+    getScreenComponents: () => Object.fromEntries(STACK_ROUTES.map((r: string) => [r, placeholderFor(r, variant(r))])),
+  };
+});
 jest.mock('../../core/localization', () => ({
   getString: (key: string) => `t(${key})`,
   getLocale: () => 'en',

@@ -1,15 +1,2 @@
-/**
- * Mount points of the push components: the token registrar of the root component and the two
- * listeners of the root wrapper. None of them draws anything.
- */
-export function PushTokenRegistrar() {
-  return null;
-}
-
-export function FCMNotificationListener() {
-  return null;
-}
-
-export function HMSNotificationListener() {
-  return null;
-}
+// The push components: the token registrar of the root component and the listeners of the root wrapper.
+export { PushTokenRegistrar, FCMNotificationListener, HMSNotificationListener } from '../../core/push';

@@ -20,6 +20,13 @@ import type { TabScreenProps } from './tabScreens';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// The tab screens have their own tests; here they are route placeholders.
+jest.mock('../../features/discovery/home', () => ({
+  HomeScreen: require('../placeholders').placeholderFor('home'),
+}));
+jest.mock('../../features/discovery/attractions', () => ({
+  AttractionScreen: require('../placeholders').placeholderFor('parking', 'attractions'),
+}));
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
   logEvent: jest.fn(() => Promise.resolve()),
@@ -62,7 +69,11 @@ const Stack = createStackNavigator();
 function renderTabs({ params, screens = true }: { params?: object; screens?: boolean } = {}) {
   const store = createStore(combineReducers({ routeReducer }), applyMiddleware(selectNow));
   const Home = (props: TabScreenProps) => (
-    <BottomTabsScreen {...(props as never)} {...(screens ? { screenFor: testScreenFor } : {})} />
+    <BottomTabsScreen
+      navigation={props.navigation}
+      route={props.route}
+      {...(screens ? { screenFor: testScreenFor } : {})}
+    />
   );
   render(
     <Provider store={store}>

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getString } from '../../core/localization';
 import { isVLMApp } from '../../core/mall';
-import { notificationHandler } from '../../core/push';
-import type { PushMessage } from '../../platform/push';
+import { AttractionScreen } from '../../features/discovery/attractions';
+import { HomeScreen } from '../../features/discovery/home';
 import { RoutePlaceholder } from '../placeholders';
 import { RouteNames } from '../navigation/RouteNames';
 import { mapPointOfInterest } from './MapRouteParams';
@@ -17,21 +17,6 @@ export interface TabScreenProps {
 }
 
 export type TabScreenComponent = React.ComponentType<TabScreenProps>;
-
-/**
- * Stand-in of the home tab: hands a launch push message (the `remoteMessage` of `HOME`) to the
- * push-tap handler once, as the home tab does when it is first shown.
- */
-function HomeTabStandIn({ route }: TabScreenProps) {
-  const handed = useRef(false);
-  const message = (route?.params as { remoteMessage?: PushMessage } | undefined)?.remoteMessage;
-  useEffect(() => {
-    if (handed.current || !message) return;
-    handed.current = true;
-    void notificationHandler(message);
-  }, [message]);
-  return <RoutePlaceholder routeName={RouteNames.HOME} />;
-}
 
 /** Stand-in of the mall-map tab: shows the point it was sent, or the whole building. */
 function MapTabStandIn({ route }: TabScreenProps) {
@@ -52,20 +37,19 @@ function placeholder(routeName: string, variant?: string): TabScreenComponent {
 
 const LoyaltyTabStandIn = placeholder(RouteNames.ZEL);
 const ParkingTabStandIn = placeholder(RouteNames.PARKING);
-const AttractionTabStandIn = placeholder(RouteNames.PARKING, 'attractions');
 const MenuTabStandIn = placeholder(RouteNames.PROFILE);
 
 /** The screen under each tab route; a built tab screen takes its stand-in's place here. */
 export function tabScreenFor(routeName: string, firstMall: boolean = isVLMApp()): TabScreenComponent | undefined {
   switch (routeName) {
     case RouteNames.HOME:
-      return HomeTabStandIn;
+      return HomeScreen as TabScreenComponent;
     case RouteNames.NAVIGATION:
       return MapTabStandIn;
     case RouteNames.ZEL:
       return LoyaltyTabStandIn;
     case RouteNames.PARKING:
-      return firstMall ? ParkingTabStandIn : AttractionTabStandIn;
+      return firstMall ? ParkingTabStandIn : (AttractionScreen as TabScreenComponent);
     case RouteNames.PROFILE:
       return MenuTabStandIn;
     default:

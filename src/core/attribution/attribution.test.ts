@@ -15,9 +15,7 @@ describe('attribution', () => {
   it('sends a numeric id parameter as its decimal text and ignores an empty token', () => {
     AdjustLogEventWithParams(AttributionEvents.EventsVisit, { EventId: 1024 });
     AdjustLogEventWithParams('', { EventId: 1 });
-    expect(getRecordedEvents()).toEqual([
-      { kind: 'event', token: 'd1evvs', callbackParams: { EventId: '1024' } },
-    ]);
+    expect(getRecordedEvents()).toEqual([{ kind: 'event', token: 'd1evvs', callbackParams: { EventId: '1024' } }]);
   });
 
   it('starts in the sandbox for a development base address, with the device id as external id', async () => {

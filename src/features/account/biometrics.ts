@@ -1,16 +1,26 @@
 /**
- * Turning the biometric lock on and off, and the prompt that proves the owner is holding the phone.
+ * Turning the biometric lock on and off, the device's support check, and the prompt options of the
+ * lock (start-up lock and profile switch) and of the gate.
  */
 import { AppState } from 'react-native';
 import { showAlert } from '../../core/http';
 import { getString } from '../../core/localization';
 import { storeData } from '../../core/utils';
-import { biometrics, type BiometricsService } from '../../platform/biometrics';
+import {
+  biometrics,
+  type BiometricCheckOptions,
+  type BiometricPromptOptions,
+  type BiometricsService,
+} from '../../platform/biometrics';
 import { setIsBiometricEnabled } from '../../state/actions';
 import type { ActionEnvelope } from '../../state/actions';
+import { Colors } from '../../ui/theme/colors';
 
 export const BIOMETRIC_ENABLED_KEY = 'isBiometricEnabled';
+export const IS_SUPPORTED_KEY = 'isSupported';
+export const NOT_AVAILABLE = 'NOT_AVAILABLE';
 export const PROMPT_REASON = 'Enter passcode to access your account seamlessly';
+export const GATE_PROMPT_REASON = 'Enter passcode to access your account seamlessly!';
 export const NO_BIOMETRICS_MESSAGE = 'Please add touch or face id to the device before enabling biometric';
 
 /** A prompt that ends faster than this was not answered by a person (the system refused to show it). */
@@ -18,6 +28,67 @@ export const REFUSED_PROMPT_MS = 1000;
 /** Pause before prompting again after a refused prompt, and after one the person cancelled. */
 export const REFUSED_RETRY_DELAY_MS = 2000;
 export const CANCELLED_RETRY_DELAY_MS = 300;
+
+export type Dispatch = (action: ActionEnvelope) => unknown;
+
+/** The support check's outcome: a usable answer, an answer the app cannot prompt with, or a failure code. */
+export type SupportResult =
+  | { kind: 'supported'; answer: true | 'FaceID' | 'TouchID' }
+  | { kind: 'other'; answer: unknown }
+  /** `hasError` is false when the check failed without giving a reason at all. */
+  | { kind: 'failed'; code: string; hasError: boolean };
+
+export const isUsableAnswer = (answer: unknown): answer is true | 'FaceID' | 'TouchID' =>
+  answer === true || answer === 'FaceID' || answer === 'TouchID';
+
+/** The code of a failure, or empty text when it carries none. */
+export const errorCode = (error: unknown): string =>
+  error && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string'
+    ? (error as { code: string }).code
+    : '';
+
+/** Asks the device whether it can prompt; never throws. */
+export async function checkSupport(
+  service: BiometricsService = biometrics,
+  options?: BiometricCheckOptions,
+): Promise<SupportResult> {
+  try {
+    const answer: unknown = options ? await service.isSupported(options) : await service.isSupported();
+    return isUsableAnswer(answer) ? { kind: 'supported', answer } : { kind: 'other', answer };
+  } catch (error) {
+    return { kind: 'failed', code: errorCode(error), hasError: error !== undefined && error !== null };
+  }
+}
+
+/** Options of the prompt that switches the lock on and of the start-up lock. */
+export function lockPromptOptions(): BiometricPromptOptions {
+  return {
+    title: 'Authentication Required',
+    imageColor: Colors.accent,
+    imageErrorColor: '#ff0000',
+    sensorDescription: 'Touch sensor',
+    sensorErrorDescription: 'Failed',
+    cancelText: '',
+    fallbackLabel: 'Show Passcode',
+    unifiedErrors: false,
+    passcodeFallback: true,
+  };
+}
+
+/** Options of the gate's prompt. */
+export function gatePromptOptions(): BiometricPromptOptions {
+  return {
+    title: getString('Authentication Required'),
+    imageColor: Colors.bgColor2,
+    imageErrorColor: '#ff0000',
+    sensorDescription: 'Touch sensor',
+    sensorErrorDescription: 'Failed',
+    cancelText: getString('Cancel'),
+    fallbackLabel: getString('Show Passcode'),
+    unifiedErrors: false,
+    passcodeFallback: true,
+  };
+}
 
 export interface EnableBiometricOptions {
   service?: BiometricsService;
@@ -31,7 +102,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Resolves once the app is in the foreground, where a prompt can be shown. */
 function whenActive(): Promise<void> {
-  if (AppState.currentState === 'active' || AppState.currentState == null) return Promise.resolve();
+  const state = AppState.currentState;
+  if (state !== 'background' && state !== 'inactive') return Promise.resolve();
   return new Promise((resolve) => {
     const sub = AppState.addEventListener('change', (next) => {
       if (next === 'active') {
@@ -42,21 +114,17 @@ function whenActive(): Promise<void> {
   });
 }
 
-const errorCode = (error: unknown): string =>
-  error && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'string'
-    ? (error as { code: string }).code
-    : '';
-
 /**
  * With `enable` false, switches the lock off. With `enable` true, checks the device's support and
- * shows the system prompt; success switches the lock on. From "Home", a failed or cancelled prompt
- * is shown again until it succeeds, spaced so that a prompt the system refuses is not asked for in
- * a tight loop.
+ * shows the system prompt; success switches the lock on. From "Home" (the start-up lock), a failed
+ * or cancelled prompt is shown again until it succeeds, spaced so that a prompt the system refuses
+ * is not asked for in a tight loop. Elsewhere a failed prompt closes and the caller's switch goes
+ * back to off, so that it shows what the lock really is.
  */
 export async function enableBiometric(
   enable: boolean,
   setEnable: (value: boolean) => void,
-  dispatch: (action: ActionEnvelope) => unknown,
+  dispatch: Dispatch,
   from?: string,
   options: EnableBiometricOptions = {},
 ): Promise<void> {
@@ -75,12 +143,15 @@ export async function enableBiometric(
     return;
   }
 
-  try {
-    const supported = await service.isSupported({ unifiedErrors: false, passcodeFallback: true });
-    if (supported !== true && supported !== 'FaceID' && supported !== 'TouchID') throw new Error('NOT_AVAILABLE');
-  } catch (error) {
+  const support = await checkSupport(service);
+  if (support.kind === 'failed') {
     setEnable(false);
-    if (errorCode(error) !== 'NOT_AVAILABLE') showAlert(getString(NO_BIOMETRICS_MESSAGE));
+    if (support.code !== NOT_AVAILABLE) showAlert(getString(NO_BIOMETRICS_MESSAGE));
+    return;
+  }
+  if (support.kind === 'other') {
+    // An answer the app cannot prompt with: treated like a device without biometrics.
+    setEnable(false);
     return;
   }
 
@@ -89,11 +160,7 @@ export async function enableBiometric(
     if (!shouldContinue()) return;
     const started = now();
     try {
-      await service.authenticate(reason, {
-        title: getString('Authentication Required'),
-        fallbackLabel: getString('Show Passcode'),
-        passcodeFallback: true,
-      });
+      await service.authenticate(reason, lockPromptOptions());
       dispatch(setIsBiometricEnabled(true));
       return;
     } catch {

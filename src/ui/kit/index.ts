@@ -7,6 +7,15 @@ import { Placeholder } from '../svg/Placeholder';
 import { CustomImage } from './CustomImage';
 import { CustomText } from './CustomText';
 import { IconWrapper } from './IconWrapper';
+import {
+  AddMore,
+  CheckboxSelection,
+  CustomButton,
+  CustomDatePicker,
+  CustomTextInput,
+  GradientButton,
+  NonCancellableModal,
+} from '../forms';
 
 export { CustomText, customTextStyle } from './CustomText';
 export type { CustomTextProps } from './CustomText';
@@ -16,6 +25,7 @@ export { IconWrapper } from './IconWrapper';
 export type { IconWrapperProps } from './IconWrapper';
 export { getIconImageStyle } from './iconStyle';
 export { CustomizeText, ErrorModal, ImageViewer, Loader, Placeholder };
+export * from '../forms';
 
 /** The kit's shared components behind one record; screens take a component from it by name. */
 export const uiKit: Record<string, React.ComponentType<any>> & {
@@ -27,6 +37,13 @@ export const uiKit: Record<string, React.ComponentType<any>> & {
   ImageViewer: typeof ImageViewer;
   CustomizeText: typeof CustomizeText;
   Placeholder: typeof Placeholder;
+  CustomButton: typeof CustomButton;
+  CustomTextInput: typeof CustomTextInput;
+  CustomDatePicker: typeof CustomDatePicker;
+  CheckboxSelection: typeof CheckboxSelection;
+  AddMore: typeof AddMore;
+  GradientButton: typeof GradientButton;
+  NonCancellableModal: typeof NonCancellableModal;
 } = {
   CustomText,
   CustomImage,
@@ -36,6 +53,13 @@ export const uiKit: Record<string, React.ComponentType<any>> & {
   ImageViewer,
   CustomizeText,
   Placeholder,
+  CustomButton,
+  CustomTextInput,
+  CustomDatePicker,
+  CheckboxSelection,
+  AddMore,
+  GradientButton,
+  NonCancellableModal,
 };
 
 export default uiKit;

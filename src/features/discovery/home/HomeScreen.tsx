@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -13,7 +13,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
-import { ANALYTICS_EVENTS, logEvent, trackScreen } from '../../../core/analytics';
+import { trackScreen } from '../../../core/analytics';
 import { setATTFramworkIOS } from '../../../core/attribution';
 import { getString } from '../../../core/localization';
 import { notificationHandler } from '../../../core/push';
@@ -31,11 +31,13 @@ import {
   DiscoverShops,
   FacilitiesBar,
   HaveYouTriedSection,
+  HomePromoCards,
   MyVisitListWidget,
   OffersRow,
+  openHomeService,
+  ServicesSection,
   TrendingEventsCarousel,
-} from './homeSections';
-import { HomePromoCards, ServicesSection } from './homeSlots';
+} from './sections';
 import { callHomeAPI, callHospitalityOffersAPI, callPropertyLaunchesAPI, isWebLink, onSelectEvent } from './homeApi';
 import { openHomeItem, openSavedItem, type HomeNavigation } from './homeNavigation';
 import { HospitalityOffersSection } from './HospitalityOffersSection';
@@ -209,19 +211,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const onHomeItem = useCallback((item: unknown) => openHomeItem(navigation, item), [navigation]);
   const onSavedItem = useCallback((entry: unknown) => openSavedItem(navigation, entry), [navigation]);
-  const onEvent = useRef(onSelectEvent({ navigation })).current;
-  const onService = useCallback(
-    (service: unknown, position: number) => {
-      const title = isRecord(service) && typeof service.title === 'string' ? service.title : '';
-      void logEvent(ANALYTICS_EVENTS.SERVICES_STEP2, { serviceName: title, isServiceSelectDirectHome: true });
-      navigation.navigate(RouteNames.Service, {
-        serviceItem: service,
-        serviceIndex: position,
-        serviceList: homeServices,
-      });
-    },
-    [navigation, homeServices],
-  );
+  const onEvent = useMemo(() => onSelectEvent({ navigation }), [navigation]);
+  const onService = useMemo(() => openHomeService(navigation, homeServices), [navigation, homeServices]);
 
   const align = facilitiesAlign(appConfig);
 

@@ -34,16 +34,20 @@ export interface HospitalityOfferCardProps {
 export function HospitalityOfferCard({ item, index, handleClick }: HospitalityOfferCardProps) {
   const newForm = useNewZelForm();
   const guard = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const onPress = () => {
     const wasClear = !guard.current;
     guard.current = true;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
       guard.current = false;
     }, CARD_TAP_GUARD_MS);
+    timers.current.add(t);
     if (!wasClear) return;
     handleClick?.(hospitalityOfferLink(item, newForm), hospitalityOfferTitle(item, newForm));
   };

@@ -30,6 +30,8 @@ export function LanguageSwitch() {
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
+    // No switch is drawn for a single language, so there is nothing to show.
+    if (options.length < 2) return undefined;
     let live = true;
     storage
       .getItem(LANGUAGE_STORAGE_KEY)

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** Pause before each automatic new attempt after a failed home-data load. */
 export const HOME_RETRY_DELAY_MS = 5000;
@@ -20,9 +20,11 @@ export interface HomeDataFlags {
 export function useHomeDataRule(request: () => void, flags: HomeDataFlags): () => void {
   const { loading, completed, error } = flags;
   const requestRef = useRef(request);
-  requestRef.current = request;
   const flagsRef = useRef(flags);
-  flagsRef.current = flags;
+  useLayoutEffect(() => {
+    requestRef.current = request;
+    flagsRef.current = flags;
+  });
   const firstShow = useRef(true);
   const attempts = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

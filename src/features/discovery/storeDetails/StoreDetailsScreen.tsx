@@ -6,7 +6,6 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   View,
@@ -105,11 +104,11 @@ function AppSpecialBadge({ show }: { show: boolean }) {
   return (
     <View testID="details-badge-area" style={styles.badgeArea}>
       {show ? (
-        <ImageBackground source={Images.offer_special_backg} style={styles.badge} imageStyle={{ borderRadius: 100 }}>
+        <View style={styles.badge}>
           <CustomText testID="details-app-special" styling={styles.badgeText}>
             {getString('APP SPECIAL')}
           </CustomText>
-        </ImageBackground>
+        </View>
       ) : null}
     </View>
   );
@@ -206,6 +205,8 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
   const floors = useSelector((s: AppState) => s.homeReducer?.mallInfo?.floors);
   const appConfig = useSelector((s: AppState) => s.appConfigReducer?.appConfig);
   const hasSurveyViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasSurveyViewed));
+  // The page redraws when the text table arrives, so that a page opened early shows its texts in the language.
+  useSelector((s: AppState) => s.appConfigReducer?.languagejson);
   const hasInAppRatingViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasInAppRatingViewed));
 
   const shopDetail = isRecord(appConfig?.shopDetail) ? (appConfig.shopDetail as Record<string, unknown>) : undefined;

@@ -31,10 +31,15 @@ export function directionsUrl(place: MallPlace, platform: AppPlatform): string {
     : `geo:${place.latitude},${place.longitude}?q=${name}`;
 }
 
-/** The call link of a phone number (only its dialable characters), or no value when there is no number. */
+/**
+ * The call link of a phone number: its dialable characters up to any pause or extension. A text with letters in it
+ * is no number the app can dial correctly, so it gives no link, as does a text without digits.
+ */
 export function phoneUrl(phone: unknown): string | undefined {
   if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
-  const digits = String(phone).replace(/[^0-9+*#]/g, '');
+  const number = String(phone).split(/[,;]/)[0];
+  if (/\p{L}/u.test(number)) return undefined;
+  const digits = number.replace(/[^0-9+*#]/g, '');
   return /[0-9]/.test(digits) ? `tel:${digits}` : undefined;
 }
 

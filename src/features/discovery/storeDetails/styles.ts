@@ -33,15 +33,8 @@ export const styles = StyleSheet.create({
   floorRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(4) },
   floorIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
   floorText: { fontFamily: Fonts.medium, fontSize: fontPixel(13), color: Colors.textGrey70 },
-  routeButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  routeIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.white },
+  routeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  routeIcon: { width: 44, height: 44, resizeMode: 'contain' },
   panel: { backgroundColor: Colors.white, paddingHorizontal: RfW(20), paddingBottom: RfH(24) },
   offerName: { fontFamily: Fonts.bold, fontSize: fontPixel(20), color: Colors.textGrey100, marginTop: RfH(8) },
   offerDates: {
@@ -98,7 +91,13 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
   badgeArea: { marginRight: 20 },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 100, backgroundColor: Colors.accent },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+    backgroundColor: '#FF8845',
+  },
   badgeText: { fontFamily: Fonts.heavy, fontSize: 11, color: Colors.white },
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
@@ -89,17 +89,10 @@ function containerStyle(state: AppConfigSlice): ViewStyle | undefined {
 export function FacilitiesBar({ navigation }: { navigation: NavigationLike }) {
   const dispatch = useDispatch();
   const container = useSelector(containerStyle);
-  const [chips, setChips] = useState<FacilityEntry[]>(() => [...BASE_CHIPS]);
   const [width] = useState(() => Dimensions.get('window').width);
   const vlm = isVLMApp();
-
-  useEffect(() => {
-    // The Navigation chip is appended once, right after the bar is first drawn.
-    if (vlm)
-      setChips((current) =>
-        current.some((c) => c.id === NAVIGATION_CHIP.id) ? current : [...current, NAVIGATION_CHIP],
-      );
-  }, [vlm]);
+  // The first mall's build adds the Navigation chip after the three directories.
+  const [chips] = useState<readonly FacilityEntry[]>(() => (vlm ? [...BASE_CHIPS, NAVIGATION_CHIP] : BASE_CHIPS));
 
   const items = chips.map((chip) => (
     <FacilityChip key={chip.id} navigation={navigation} dispatch={dispatch} {...chip} />

@@ -18,7 +18,16 @@ import { SectionHeader, SectionLoader, getFloorIcon, getFloorName, type FloorLik
 import { CustomText } from '../../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import type { StoreRecord } from './DiscoverShops';
-import { FillPicture, RemotePicture, firstText, keyOf, recordsOf, textOf, type NavigationLike } from './common';
+import {
+  FillPicture,
+  RemotePicture,
+  ShoppingBag,
+  firstText,
+  keyOf,
+  recordsOf,
+  textOf,
+  type NavigationLike,
+} from './common';
 import { useStartIndex } from './useStartIndex';
 
 const CARD_WIDTH = 188;
@@ -79,7 +88,7 @@ export function HaveYouTriedSection({
         onScrollToIndexFailed={onScrollToIndexFailed}
         ListHeaderComponent={<View style={styles.edge} />}
         ListFooterComponent={<View style={styles.edge} />}
-        renderItem={({ item, index }) => (
+        renderItem={({ item, index }: { item: any; index: number }) => (
           <HaveYouTriedCard item={item} index={index} handleClick={handleHaveYouTriedClick} />
         )}
       />
@@ -141,11 +150,11 @@ export function HaveYouTriedCard({ item, index, handleClick, style, cardStyle }:
             height={40}
             radius={6}
             style={styles.logo}
-            fallback={<FillPicture source={Images.searchShopBag} radius={6} />}
+            fallback={<ShoppingBag />}
           />
         ) : (
-          <View testID={`hyt-card-${index}-bag`} style={styles.logo}>
-            <Image source={Images.searchShopBag} style={styles.bag} resizeMode="contain" />
+          <View style={styles.logo}>
+            <ShoppingBag testID={`hyt-card-${index}-bag`} />
           </View>
         )}
         <View style={styles.texts}>
@@ -198,7 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bag: { width: 24, height: 24 },
   texts: { marginLeft: 8, maxWidth: 130 },
   floorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   floorIcon: { height: 10, width: 7 },

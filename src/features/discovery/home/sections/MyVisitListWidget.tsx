@@ -22,6 +22,7 @@ import { CustomText, Placeholder } from '../../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import {
   RemotePicture,
+  ShoppingBag,
   firstText,
   isRecord,
   keyOf,
@@ -228,14 +229,6 @@ export function VisitListCard({ item, index, onVisitCardPress }: VisitListCardPr
   );
 }
 
-function ShoppingBag({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID} style={styles.bagBox}>
-      <Image source={Images.searchShopBag} style={styles.bag} resizeMode="contain" />
-    </View>
-  );
-}
-
 /** The invitation to start a visit list, with its button. */
 export function CreateVisitListCard({ onPress }: { onPress?: () => void }) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -285,8 +278,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderCard,
     overflow: 'hidden',
   },
-  bagBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  bag: { width: 24, height: 24 },
   shopTexts: { marginLeft: 8, maxWidth: 130 },
   floorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   floorIcon: { height: 10, width: 7 },

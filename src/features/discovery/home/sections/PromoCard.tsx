@@ -33,7 +33,7 @@ export function PromoCard({ title, desc, image, textColor, onPress, testID }: Pr
     >
       <ImageBackground
         source={image as never}
-        style={styles.picture}
+        style={[styles.picture, { width: width - 75 }]}
         imageStyle={styles.pictureImage}
         resizeMode="cover"
       >
@@ -101,7 +101,8 @@ export function HomePromoCards({ navigation }: { navigation: NavigationLike }) {
 const styles = StyleSheet.create({
   row: { paddingLeft: 15 },
   card: { height: 122, marginTop: 30, marginRight: 15 },
-  picture: { flex: 1, justifyContent: 'center' },
+  // The picture gets its size spelled out: a background picture is otherwise drawn at its own size on the web.
+  picture: { height: 122, justifyContent: 'center' },
   pictureImage: { borderRadius: 12 },
   textStart: { alignSelf: 'flex-start', paddingLeft: 15, paddingRight: 50 },
   textEnd: { alignSelf: 'flex-end', paddingRight: 20 },

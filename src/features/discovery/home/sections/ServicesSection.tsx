@@ -83,7 +83,9 @@ export function ServicesSection({ data, isLoading, handleClick, navigation }: Se
         onScrollToIndexFailed={onScrollToIndexFailed}
         ListHeaderComponent={<View style={styles.edge} />}
         ListFooterComponent={<View style={styles.edge} />}
-        renderItem={({ item, index }) => <ServiceCard item={item} index={index} handleClick={handleClick} />}
+        renderItem={({ item, index }: { item: any; index: number }) => (
+          <ServiceCard item={item} index={index} handleClick={handleClick} />
+        )}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -45,7 +45,7 @@ export interface TrendingEventsCarouselProps {
 
 /** Light looping shapes drawn behind the carousel panel. */
 function PanelAnimation() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -79,14 +79,14 @@ export function TrendingEventsCarousel({
 }: TrendingEventsCarouselProps) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   // The list is taken when the carousel is first drawn with entries; the home tab draws it afresh after a load.
-  const taken = useRef<EventRecord[] | undefined>(undefined);
   const incoming = recordsOf<EventRecord>(data);
-  if (taken.current === undefined && incoming.length > 0) taken.current = incoming;
+  const [taken, setTaken] = useState<EventRecord[] | undefined>(() => (incoming.length > 0 ? incoming : undefined));
+  if (taken === undefined && incoming.length > 0) setTaken(incoming);
   const [active, setActive] = useState(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
 
   if (isLoading) return <SectionLoader />;
-  const events = taken.current ?? [];
+  const events = taken ?? [];
   if (events.length === 0) return null;
 
   const slideWidth = windowWidth - SLIDE_MARGIN;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { formatDate } from '../../../../core/dates';
 import { getImageUrl } from '../../../../core/utils';
-import { Colors } from '../../../../ui/theme';
+import { Colors, Images } from '../../../../ui/theme';
 
 export interface NavigationLike {
   navigate: (...args: any[]) => void;
@@ -136,5 +136,14 @@ export function FillPicture({ source, radius = 0 }: { source: unknown; radius?: 
       resizeMode="cover"
       style={{ width: '100%', height: '100%', borderRadius: radius }}
     />
+  );
+}
+
+/** The shopping-bag picture that stands in for a missing store logo. */
+export function ShoppingBag({ testID, size = 40 }: { testID?: string; size?: number }) {
+  return (
+    <View testID={testID} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <Image source={Images.searchShopBag} style={{ width: size * 0.6, height: size * 0.6 }} resizeMode="contain" />
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { getLocale } from '../../../../core/localization';
 import { getListIndex } from '../../../../core/utils';
@@ -11,8 +11,10 @@ const RETRY_DELAY_MS = 500;
  * yet: the first entry, animated, a moment later.
  */
 export function useStartIndex(list: readonly unknown[]) {
-  const start = useRef<number | undefined>(undefined);
-  if (start.current === undefined && list.length > 0) start.current = getListIndex(getLocale() === 'ar', list);
+  const [start, setStart] = useState<number | undefined>(() =>
+    list.length > 0 ? getListIndex(getLocale() === 'ar', list) : undefined,
+  );
+  if (start === undefined && list.length > 0) setStart(getListIndex(getLocale() === 'ar', list));
   const ref = useRef<FlatList<any>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -26,6 +28,6 @@ export function useStartIndex(list: readonly unknown[]) {
       }
     }, RETRY_DELAY_MS);
   };
-  const index = start.current ?? 0;
+  const index = start ?? 0;
   return { ref, initialScrollIndex: index < list.length ? index : 0, onScrollToIndexFailed };
 }

@@ -1,0 +1,11 @@
+export { goToLoginWebview } from './goToLoginWebview';
+export { enableBiometric, checkSupport, BIOMETRIC_ENABLED_KEY, IS_SUPPORTED_KEY } from './biometrics';
+export { getCustomerDetails, updateCustomerIdToServer, parseSignOnMessage } from './member';
+export type { SignOnMessage } from './member';
+export { IS_LOGIN_KEY, VISIT_LIST_CREATED_KEY, handleSignOnMessage } from './signIn';
+export { loginPageUrl, logoutPageUrl, signOnBaseUrl, signOnOrigin } from './signOnPages';
+export { MobileWebViewScreen } from './MobileWebViewScreen';
+export { LogoutWebViewScreen } from './LogoutWebViewScreen';
+export { BiometricScreen } from './BiometricScreen';
+export { BiometricRequestScreen } from './BiometricRequestScreen';
+export { biometricStyles } from '../../app/modals/biometricStyles';

@@ -1,0 +1,2 @@
+export { AttractionScreen, AttractionHeader, attractionHeaderHeight } from './AttractionScreen';
+export type { AttractionScreenProps } from './AttractionScreen';
