@@ -151,8 +151,8 @@ export const pictures: Entry[] = [
   ['aminityIcons/shopes2.png', () => tile('bags', t.savoyPale, t.savoy, 48, 12)],
   ['aminityIcons/entertainment2.png', () => tile('ferris', t.savoyPale, t.savoy, 48, 12)],
   ['aminityIcons/haveTriedBackg.png', () => fill(375, 320, t.turquoisePale, '#FFFFFF', 0, true)],
-  ['aminityIcons/offer_special_backg.png', () => ribbon(96, 22, t.orange, 'APP SPECIAL')],
-  ['aminityIcons/offer_special_backg2.png', () => ribbon(120, 28, t.orange, 'APP SPECIAL')],
+  ['aminityIcons/offer_special_backg.png', () => ribbon(96, 22, t.orange)],
+  ['aminityIcons/offer_special_backg2.png', () => ribbon(120, 28, t.orange)],
 
   // entertainmentIcons
   ['entertainmentIcons/add.png', I('plus', t.turquoise, 20, 2)],

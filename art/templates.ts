@@ -260,12 +260,14 @@ export function fill(w: number, h: number, from: string, to: string, radius = 0,
 }
 
 /** A ribbon with a label, for the "special" badge of offer cards. */
-export function ribbon(w: number, h: number, color: string, label: string): string {
+export function ribbon(w: number, h: number, color: string, label = ''): string {
   return doc(
     w,
     h,
     `<path d="M0 0H${w}L${w - h * 0.35} ${h / 2}L${w} ${h}H0z" fill="${color}"/>` +
-      `<text x="${(w - h * 0.35) / 2}" y="${h * 0.66}" fill="#fff" font-family="sans-serif" font-weight="700" font-size="${Math.round(h * 0.44)}" letter-spacing="1" text-anchor="middle">${esc(label)}</text>`,
+      (label === ''
+        ? ''
+        : `<text x="${(w - h * 0.35) / 2}" y="${h * 0.66}" fill="#fff" font-family="sans-serif" font-weight="700" font-size="${Math.round(h * 0.44)}" letter-spacing="1" text-anchor="middle">${esc(label)}</text>`),
   );
 }
 

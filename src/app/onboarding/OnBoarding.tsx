@@ -39,9 +39,9 @@ export function slideIndexAt(offsetX: number, slideWidth: number, count: number 
   return Math.min(Math.max(Math.round(offsetX / slideWidth), 0), Math.max(count - 1, 0));
 }
 
-function Slide({ slide, width }: { slide: OnBoardingSlide; width: number }) {
+function Slide({ slide, width, height }: { slide: OnBoardingSlide; width: number; height: number }) {
   return (
-    <View style={[styles.slide, { width }]} testID="onboarding-slide">
+    <View style={[styles.slide, { width, height }]} testID="onboarding-slide">
       <View style={styles.upper}>
         <Text style={[styles.title, isIOS() ? styles.titleIOS : null]}>{slide.title}</Text>
         <Text style={styles.subTitle}> </Text>
@@ -54,7 +54,10 @@ function Slide({ slide, width }: { slide: OnBoardingSlide; width: number }) {
 /** Three slides and one button; showing it marks onboarding as done for every later run. */
 export function OnBoarding({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Each slide fills the page; the page's own height once it is laid out, the window's before.
+  const [pageHeight, setPageHeight] = useState(0);
+  const height = pageHeight > 0 ? pageHeight : windowHeight;
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -72,11 +75,12 @@ export function OnBoarding({ navigation }: Props) {
   const explore = useCallback(() => navigation.replace(RouteNames.HOME), [navigation]);
 
   return (
-    <View style={styles.page} testID="onboarding-screen">
+    <View style={styles.page} testID="onboarding-screen" onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
       <FlatList
         data={OnBoardingSlideData as OnBoardingSlide[]}
         keyExtractor={(item) => item.source}
-        renderItem={({ item }) => <Slide slide={item} width={width} />}
+        renderItem={({ item }) => <Slide slide={item} width={width} height={height} />}
+        style={styles.carousel}
         horizontal
         pagingEnabled
         snapToInterval={width}
@@ -112,7 +116,8 @@ export function OnBoarding({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  slide: { flex: 1, flexDirection: 'column' },
+  carousel: { flex: 1 },
+  slide: { flexDirection: 'column' },
   upper: { flex: 0.75, justifyContent: 'flex-end', paddingLeft: 35, paddingRight: 30 },
   title: {
     fontFamily: Fonts.header,

@@ -84,7 +84,9 @@ function Navigator({
   const cell = (routeName: string) => tabBar({ routeName, selectedTab: selected, navigate: setSelected });
 
   return (
-    <View style={styles.root}>
+    // The screen is at most the window: the spacer below the content area never makes it taller,
+    // and the bar lies over the bottom of the content.
+    <View style={[styles.root, { maxHeight: windowHeight }]}>
       <View style={[styles.content, { height: windowHeight }]}>
         {entries.map((entry) => (
           <View

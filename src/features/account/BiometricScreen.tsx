@@ -17,7 +17,7 @@ import { setIsBiometricEnabled, setIsViaSkip, updateDefaultRoot } from '../../st
 import { BiometricIllustration } from '../../ui/svg';
 import { BIOMETRIC_ENABLED_KEY, checkSupport, NOT_AVAILABLE } from './biometrics';
 import type { Dispatch } from './member';
-import { VISIT_LIST_CREATED_KEY } from './signIn';
+import { VISIT_LIST_CREATED_KEY } from './storageKeys';
 
 export const ADD_BIOMETRICS_MESSAGE = 'Please add touch or face id to the device before enabling biometric...';
 

@@ -14,10 +14,10 @@ import {
 } from '../../state/actions';
 import { BIOMETRIC_ENABLED_KEY } from './biometrics';
 import { goToLoginWebview } from './goToLoginWebview';
+import { IS_LOGIN_KEY, VISIT_LIST_CREATED_KEY } from './storageKeys';
 import { loyaltyMemberId, memberFromPage, parseSignOnMessage, updateCustomerIdToServer, type Dispatch } from './member';
 
-export const IS_LOGIN_KEY = 'isLogin';
-export const VISIT_LIST_CREATED_KEY = 'clickedVisitListCreated';
+export { IS_LOGIN_KEY, VISIT_LIST_CREATED_KEY };
 
 export interface SignInNavigation {
   navigate: (name: string, params?: object) => unknown;

@@ -1,4 +1,4 @@
-/** Small pieces the home sections share: record readers, date texts and the remote picture with its fallback. */
+/** Helpers the home sections share: record readers, date texts and the remote picture with its stand-in. */
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -72,8 +72,6 @@ export interface RemotePictureProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
-  /** Called once when the picture failed or there is none (so a card can show its own stand-in). */
-  onMissing?: () => void;
 }
 
 /** A remote picture cropped to fill its frame; its stand-in covers the frame until it arrives, and after a failure. */

@@ -1,0 +1,123 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AdjustLogEventWithParams } from '../../core/attribution';
+import { biometrics } from '../../platform/biometrics';
+import type { createFakeBiometrics } from '../../platform/biometrics/fake';
+import type { WebViewProps } from '../../platform/webview';
+import { ActionTypes } from '../../state/actionTypes';
+import { MobileWebViewScreen } from './MobileWebViewScreen';
+import { makeStore } from './testStore';
+
+jest.mock('../../platform/biometrics', () => ({
+  biometrics: jest.requireActual('../../platform/biometrics/fake').createFakeBiometrics({ supported: 'TouchID' }),
+}));
+const mockFake = biometrics as ReturnType<typeof createFakeBiometrics>;
+jest.mock('../../core/attribution', () => ({
+  AttributionEvents: { CreateAccount: 'd1cacc' },
+  AdjustLogEventWithParams: jest.fn(),
+}));
+jest.mock('../../core/push', () => ({}));
+jest.mock('./member', () => ({ ...jest.requireActual('./member'), updateCustomerIdToServer: jest.fn(async () => {}) }));
+
+let mockPage: WebViewProps | undefined;
+jest.mock('../../platform/webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    AppWebView: (props: WebViewProps) => {
+      mockPage = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+function setup(params?: object, adjust?: (s: any) => void) {
+  const { seen, wrap, types } = makeStore(adjust);
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  render(wrap(<MobileWebViewScreen navigation={navigation} route={{ params }} />));
+  return { seen, navigation, types };
+}
+const page = () => mockPage as WebViewProps;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockPage = undefined;
+  mockFake.state.supported = 'TouchID';
+  await AsyncStorage.clear();
+});
+
+it('opens the login page incognito, without cache, reading messages from the sign-on host only', () => {
+  setup();
+  expect(page().source.uri).toBe('http://localhost:4010/sso-dev/mds/login/zelsso?mid=Qw7rTb3kZe&lang=en');
+  expect(page().messageOrigin).toBe('http://localhost:4010');
+  expect(page().incognito).toBe(true);
+  expect(page().cacheEnabled).toBe(false);
+  expect(screen.getByTestId('header-title')).toHaveTextContent('Login');
+});
+
+it('shows the spinner from each load start until the load ends', () => {
+  setup();
+  expect(screen.getByTestId('sign-on-loading')).toBeTruthy();
+  act(() => page().onLoadEnd?.());
+  expect(screen.queryByTestId('sign-on-loading')).toBeNull();
+  act(() => page().onLoadStart?.());
+  expect(screen.getByTestId('sign-on-loading')).toBeTruthy();
+});
+
+it.each([
+  [500, 1],
+  [404, 0],
+])('an HTTP error %p goes back %p times', (statusCode, times) => {
+  const { navigation } = setup();
+  act(() => page().onHttpError?.({ statusCode, url: 'x' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(times);
+});
+
+it('the back arrow does nothing when the login page is the only screen', () => {
+  const { navigation } = setup();
+  navigation.canGoBack.mockReturnValue(false);
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('tracks each load of a registration address once', () => {
+  setup();
+  const report = (url: string, loading: boolean) => act(() => page().onNavigationStateChange?.({ url, loading }));
+  const base = 'http://localhost:4010/sso-dev/mds/login/';
+  report(`${base}zelsso`, true);
+  report(`${base}zelsso`, false);
+  report(`${base}register`, true);
+  report(`${base}register`, false);
+  report(`${base}register`, false); // a reload the frame reports only when it has ended
+  expect(AdjustLogEventWithParams).toHaveBeenCalledTimes(2);
+  expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1cacc', {});
+});
+
+it.each([
+  ['NOT_AVAILABLE', 'NOT_AVAILABLE'],
+  ['NOT_ENROLLED', null],
+  ['TouchID', null],
+])('a support check answering %p stores "isSupported" %p', async (answer, stored) => {
+  mockFake.state.supported = answer;
+  setup();
+  await waitFor(async () => expect(await AsyncStorage.getItem('isSupported')).toBe(stored));
+});
+
+it('a posted member hides the page, is stored and the app routes on with the flag as drawn', async () => {
+  const { seen, navigation } = setup({ routeFrom: 'zel_login' }, (s) => {
+    s.biometricReducer.biometric_enabled = true;
+  });
+  await act(async () => page().onMessage?.(JSON.stringify({ data: { id: 7, first_name: 'Lina' } })));
+  expect(screen.queryByTestId('sign-on-page')).toBeNull();
+  expect(navigation.navigate).toHaveBeenCalledWith('home');
+  expect(seen).toContainEqual({ type: ActionTypes.UPDATE_DEFAULT_ROOT, data: 'ZEL' });
+  expect(seen).toContainEqual({ type: ActionTypes.UPDATE_ZEL_LOGIN_DETAILS, data: { id: 7, first_name: 'Lina' } });
+});
+
+it('an empty message from the login flow keeps the page open', async () => {
+  const { navigation, types } = setup();
+  await act(async () => page().onMessage?.(''));
+  expect(screen.getByTestId('sign-on-page')).toBeTruthy();
+  expect(navigation.navigate).toHaveBeenCalledWith('MOBILE_WEB_VIEW', { routeFrom: 'login' });
+  expect(types()).not.toContain(ActionTypes.SET_IS_VIA_SKIP);
+});

@@ -1,0 +1,108 @@
+/**
+ * "Plan Ahead": the car park's zones with their free bays and how full they are, narrowed by a search
+ * on the zone name. The live data is asked for once, when the list is first shown.
+ */
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, TextInput, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { getLocale, getString } from '../../../core/localization';
+import { getParkingRTData } from '../../../state/actions';
+import type { AppDispatch, AppState } from '../../../state/types';
+import { CustomText, IconWrapper } from '../../../ui/kit';
+import { Colors, Images } from '../../../ui/theme';
+import { ParkingZoneCard } from './ParkingZoneCard';
+import {
+  callParkingAPI,
+  canSearchZones,
+  carParkZones,
+  hasSubZones,
+  searchZones,
+  zoneRows,
+  type ParkingZone,
+} from './parkingHelpers';
+import { parkingStyles as styles } from './parkingStyles';
+
+export interface PlanAheadParkingListProps {
+  navigation?: { navigate?: (name: string, params?: object) => void } | null;
+}
+
+export function PlanAheadParkingList({ navigation }: PlanAheadParkingListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const parkingData = useSelector((s: AppState) => s.parkingReducer?.parkingData);
+  const isParkingLoading = useSelector((s: AppState) => Boolean(s.parkingReducer?.isParkingLoading));
+  const { height } = useWindowDimensions();
+  const [search, setSearch] = useState('');
+  const [zones, setZones] = useState<ParkingZone[]>([]);
+
+  useEffect(() => {
+    callParkingAPI({ dispatch, action: getParkingRTData })();
+  }, [dispatch]);
+
+  // New data shows all its zones again, whatever the search field holds.
+  useEffect(() => {
+    setZones(carParkZones(parkingData));
+  }, [parkingData]);
+
+  const onChangeText = (text: string) => {
+    const typed = typeof text === 'string' ? text : '';
+    setSearch(typed);
+    if (canSearchZones(parkingData)) setZones(searchZones(parkingData, typed));
+  };
+
+  const openDetails = (zone: ParkingZone) => {
+    if (!hasSubZones(zone)) return;
+    void logEvent(ANALYTICS_EVENTS.PARKINGBAY, '');
+    navigation?.navigate?.(RouteNames.PARKING_DETAILS, { details: zone });
+  };
+
+  const rows = zoneRows(zones);
+  const rtl = getLocale() === 'ar';
+
+  return (
+    <View testID="plan-ahead-parking">
+      <CustomText style={styles.intro}>
+        {getString(
+          'Look up available parking spaces and find the nearest spot to your destination within Velmora Mall.',
+        )}
+      </CustomText>
+      <View style={styles.searchBar}>
+        <IconWrapper iconImage={Images.searchIcon} iconWidth={18} iconHeight={18} styling={styles.searchIcon} />
+        <TextInput
+          testID="parking-zone-search"
+          value={search}
+          onChangeText={onChangeText}
+          placeholder={getString('Nearest Parking To stores')}
+          placeholderTextColor={Colors.textColor}
+          keyboardType="web-search"
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
+        />
+      </View>
+      {isParkingLoading ? (
+        <View style={styles.loader} testID="parking-zones-loader">
+          <ActivityIndicator size="large" color={Colors.accent} />
+        </View>
+      ) : rows.length > 0 ? (
+        <View style={styles.zoneList}>
+          {rows.map((zone, index) => (
+            <View key={`${typeof zone.Name === 'string' ? zone.Name : ''}-${index}`}>
+              <ParkingZoneCard item={zone} visitParkingDetails={() => openDetails(zone)} />
+              <View style={styles.separator} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.empty} testID="parking-zones-empty">
+          <Image source={Images.parkingNoResponse} style={styles.emptyPicture} resizeMode="contain" />
+          <CustomText style={styles.emptyText}>{getString('No Response')}</CustomText>
+        </View>
+      )}
+      <View style={{ height: height / 3 }} />
+    </View>
+  );
+}
+
+export default PlanAheadParkingList;
