@@ -35,10 +35,10 @@ test('with Arabic stored the app starts right to left and shows the Arabic texts
   const errors = watchErrors(page);
   const seen = remoteFileRequests(page);
   await seedLanguage(page, 'ar');
-  await page.goto('/shops');
+  await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect.poll(() => seen.some((r) => /\/ar(\.json)?$/.test(new URL(r.url()).pathname))).toBe(true);
-  // The header title of the shops directory comes from the Arabic table.
-  await expect(page.getByText('المتاجر').first()).toBeVisible();
+  // A first run reaches the onboarding, whose button text comes from the Arabic table.
+  await expect(page.getByText('استكشف الآن').first()).toBeVisible({ timeout: 30_000 });
   expect(errors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { STACK_ROUTES } from '../src/app/navigation/stackRoutes';
 import { readPersisted, seedStorage, watchErrors } from './helpers';
 
 // Routes that move on by themselves once drawn.
-const SELF_MOVING = new Set(['splashScreen', 'Biometric_Request']);
+const SELF_MOVING = new Set(['splashScreen', 'Biometric_Request', 'LOGOUT_MOBILE_WEB_VIEW']);
 
 test('the app starts through the persistence gate on the splash route', async ({ page }) => {
   const errors = watchErrors(page);

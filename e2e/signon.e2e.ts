@@ -48,3 +48,25 @@ test('a message from another page of the app origin is not read as a sign-in', a
   const zel = (await readPersisted(page))?.zelReducer as Record<string, any> | undefined;
   expect(zel?.zelLoginDetails?.id).toBeUndefined();
 });
+
+test('the logout page clears the member and restarts on the login page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto(`/${routePath('MOBILE_WEB_VIEW')}`);
+  await page.frameLocator('iframe[title="sign-on-page"]').locator('#signin').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath('Biometric')}`);
+
+  await page.goto(`/${routePath('LOGOUT_MOBILE_WEB_VIEW')}`);
+  await expect(page.locator('iframe[title="sign-out-page"]')).toHaveAttribute(
+    'src',
+    `${SIGN_ON_ORIGIN}/sso-dev/mds/login/zelsso?type=logout`,
+  );
+  await expect
+    .poll(async () => {
+      const zel = (await readPersisted(page))?.zelReducer as Record<string, any> | undefined;
+      return [Object.keys(zel?.zelLoginDetails ?? {}).length, Object.keys(zel?.backupZelLoginDetails ?? {}).length];
+    })
+    .toEqual([0, 0]);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath('MOBILE_WEB_VIEW')}`);
+  await expect(page.locator('iframe[title="sign-on-page"]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

@@ -1,8 +1,14 @@
 import type React from 'react';
 import { isVLMApp } from '../../core/mall';
+import {
+  BiometricRequestScreen,
+  BiometricScreen,
+  LogoutWebViewScreen,
+  MobileWebViewScreen,
+} from '../../features/account';
 import { EntertainmentScreen } from '../../features/discovery/entertainment';
 import { StoreDetailsScreen } from '../../features/discovery/storeDetails';
-import { BiometricRequestStandIn, OnBoarding } from '../onboarding';
+import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
 import { SplashScreen } from '../splash';
 import { BottomTabsScreen } from '../tabs';
@@ -24,8 +30,10 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.ENTERTAINMENT_DETAILS]: StoreDetailsScreen,
   [RouteNames.OFFER_DETAILS]: StoreDetailsScreen,
   [RouteNames.VALET_LOCATIONS]: StoreDetailsScreen,
-  // Until the biometric gate exists: a first run goes on to the onboarding.
-  [RouteNames.BIOMETRIC_REQUEST]: BiometricRequestStandIn,
+  [RouteNames.BIOMETRIC_REQUEST]: BiometricRequestScreen,
+  [RouteNames.BIOMETRIC]: BiometricScreen,
+  [RouteNames.MOBILE_WEB_VIEW]: MobileWebViewScreen,
+  [RouteNames.LOGOUT_MOBILE_WEB_VIEW]: LogoutWebViewScreen,
 };
 
 function screenFor(route: string): React.ComponentType<any> {

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/attribution';
 import { ActionTypes } from '../../state/actionTypes';
-import { BiometricRequestStandIn } from './BiometricRequestStandIn';
 import { OnBoarding, slideIndexAt } from './OnBoarding';
 
 jest.mock('../../core/localization', () => ({ getString: (key: string) => `t(${key})` }));
@@ -51,17 +50,5 @@ describe('OnBoarding', () => {
     [Number.NaN, 0],
   ])('an offset of %d rests on slide %d', (offset, index) => {
     expect(slideIndexAt(offset, 390)).toBe(index);
-  });
-});
-
-describe('first-run gate', () => {
-  it.each([
-    [false, undefined, ['onboarding']],
-    [true, 'login', ['home']],
-    [true, 'zel_login', ['MOBILE_WEB_VIEW', { routeFrom: 'zel_login' }]],
-  ])('with onboarding shown %s and routeFrom %s goes on to %j', (shown, routeFrom, call) => {
-    const navigation = { replace: jest.fn() };
-    withStore(<BiometricRequestStandIn navigation={navigation as never} route={{ params: { routeFrom } }} />, shown);
-    expect(navigation.replace.mock.calls).toEqual([call]);
   });
 });

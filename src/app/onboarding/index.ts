@@ -3,4 +3,3 @@ export { OnBoardingSlideData } from './OnBoardingSlideData';
 export type { OnBoardingSlide } from './OnBoardingSlideData';
 export { ShadowTextButton } from './ShadowTextButton';
 export type { ShadowTextButtonProps } from './ShadowTextButton';
-export { BiometricRequestStandIn } from './BiometricRequestStandIn';

@@ -85,6 +85,16 @@ describe('enableBiometric', () => {
     else expect(alert.show).not.toHaveBeenCalled();
   });
 
+  it('a support answer it cannot prompt with shows no prompt and no alert', async () => {
+    const setEnable = jest.fn();
+    const service = createFakeBiometrics();
+    service.isSupported = async () => 'Iris' as never;
+    await enableBiometric(true, setEnable, jest.fn(), 'Home', { service });
+    expect(service.prompts).toEqual([]);
+    expect(setEnable).toHaveBeenCalledWith(false);
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
   it('stops prompting once the caller has gone', async () => {
     let live = true;
     const service = createFakeBiometrics({ approve: false });

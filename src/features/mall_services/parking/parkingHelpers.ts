@@ -118,7 +118,7 @@ export function showsNavigateButton(spot: CarSpot, switches: ParkingSwitches | u
 // ---- live parking
 
 /** Returns an operation that dispatches the action built by `action`. */
-export function callParkingAPI({ dispatch, action }: { dispatch: (a: unknown) => unknown; action: () => unknown }) {
+export function callParkingAPI<A>({ dispatch, action }: { dispatch: (a: A) => unknown; action: () => A }) {
   return () => dispatch(action());
 }
 
