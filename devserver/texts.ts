@@ -141,6 +141,21 @@ export const TEXTS: Record<string, string> = {
     'نعمل بجد لنخدمك بشكل أفضل ويسعدنا أن نعرف تقييمك لتطبيقنا.',
   'Rate Us': 'قيّمنا',
 
+  // Parking tab, found cars and zone details
+  'Find your already parked vehicle at Velmora Mall. \nEnter vehicle no.':
+    'اعثر على مركبتك المركونة في فيلمورا مول. \nأدخل رقم المركبة.',
+  'E.g. M90324 (English)': 'مثال: M90324 (بالإنجليزية)',
+  'Plan Ahead': 'خطط مسبقًا',
+  'Look up available parking spaces and find the nearest spot to your destination within Velmora Mall.':
+    'ابحث عن المواقف المتاحة واعثر على أقرب موقف إلى وجهتك داخل فيلمورا مول.',
+  'Nearest Parking To stores': 'أقرب موقف إلى المتاجر',
+  'Available slots': 'المواقف المتاحة',
+  'Available slots:': 'المواقف المتاحة:',
+  Occupied: 'مشغول',
+  Total: 'الإجمالي',
+  'Plate Number': 'رقم اللوحة',
+  Navigate: 'انتقل',
+
   // Home header and loyalty offers
   Search: 'بحث',
   Language: 'اللغة',

@@ -70,7 +70,7 @@ for (const m of MALLS) {
         await expect(byTestId(page, `tab-screen-${name}`)).toBeVisible();
         await expect(page.locator('[data-testid^="tab-screen-"]:visible')).toHaveCount(1);
       }
-      if (m.tabs === 4) await expect(byTestId(page, 'route-placeholder-parking-attractions')).toHaveCount(1);
+      if (m.tabs === 4) await expect(byTestId(page, 'attraction-screen')).toHaveCount(1);
 
       // the home data and the device registration went out signed with the build's token and were accepted
       await expect.poll(() => requests.find('v8/screen?type=home').length).toBeGreaterThan(0);
@@ -128,7 +128,8 @@ for (const m of MALLS) {
         JSON.stringify({ entityType: 'offers', id: String(offer.id), customerPushNotificationId: 1 }),
       );
       expect(delivered).toBe(1);
-      await expect(byTestId(page, 'route-placeholder-Offer Details')).toBeVisible();
+      await expect(byTestId(page, 'details-page')).toBeVisible();
+      await expect(byTestId(page, 'details-offer-name')).toHaveText(offer.name);
       const query = new URL(page.url()).searchParams;
       expect(JSON.parse(query.get('data') ?? 'null')).toEqual(offer);
       expect(JSON.parse(query.get('item') ?? 'null')).toEqual({ id: '' });
@@ -150,7 +151,7 @@ test('a launch push message skips the video and opens the offer from the home ta
     { root: seededRoot(offer), deepLink: JSON.stringify({ entityType: 'offers', id: offer.id }) },
   );
   await page.goto(VLM_URL);
-  await expect(byTestId(page, 'route-placeholder-Offer Details')).toBeVisible({ timeout: 20_000 });
+  await expect(byTestId(page, 'details-offer-name')).toHaveText(offer.name, { timeout: 20_000 });
   await expect(byTestId(page, 'splash-video')).toHaveCount(0);
   expect(JSON.parse(new URL(page.url()).searchParams.get('data') ?? 'null')).toEqual(offer);
 });

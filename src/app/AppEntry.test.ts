@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { logEvent } from '../core/analytics';
 import { envConfig } from '../core/config';
 import { getForceUpdateConfig, type RemoteSettingsBlock } from '../core/remoteFiles';
-import { AdjustInit, AdjustUnmount } from '../core/attribution';
+import { AdjustInit } from '../core/attribution';
 import { PTRNativePointrLibrary } from '../platform/indoorMap';
 
 export type RemoteSettingsRecord = RemoteSettingsBlock | Record<string, never>;

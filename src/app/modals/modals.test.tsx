@@ -5,7 +5,6 @@ import { DEFAULT_STORE_LINK, ForceUpdateModal, HUAWEI_STORE_LINK, MaintenanceMod
 
 jest.mock('../../core/localization', () => ({ getString: (key: string) => key }));
 jest.mock('react-native-safe-area-context', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
   const { View } = require('react-native');
   return { SafeAreaView: View };
 });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import '../testing/gestureHandler';
 import React from 'react';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';

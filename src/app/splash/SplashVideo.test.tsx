@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SPLASH_VIDEO_MAX_MS, SplashVideo } from './SplashVideo';

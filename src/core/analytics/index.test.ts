@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a fresh load inside isolateModules */
 import { amplitude, clearRecordedEvents, firebaseAnalytics, getRecordedEvents } from '../../platform/analytics';
 import { ANALYTICS_EVENTS, amplitudeApiKey, logEvent, removeSpecialCharToLowerSnakeCase, trackScreen } from './index';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded per build inside isolateModules */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActionTypes } from '../../state/actionTypes';
 

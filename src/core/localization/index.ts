@@ -10,7 +10,7 @@ import { getLanguageJson } from '../remoteFiles';
 import { appCurrentLanguage, appLanguageConfig } from '../../state/actions';
 import { DEFAULT_LANGUAGE } from '../../state/actionTypes';
 import { restart } from '../../platform/restart';
-import storage from '../../platform/storage';
+import { storage } from '../../platform/storage';
 
 /** Device key of the chosen language code. */
 export const LANGUAGE_STORAGE_KEY = 'lang';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module stand-ins are built inside jest.mock factories */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigateFromOutside } from '../../app/navigation/navigationRef';
 import { alert } from '../../platform/alert';

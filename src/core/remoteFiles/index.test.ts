@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded per build inside isolateModules */
 import type { BuildConfig } from '../config';
 
 const mockGet = jest.fn();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh or mocked inside the tests */
 type Sizing = typeof import('./sizing');
 
 /** Loads the sizing module against a window of the given size; `resize` changes the window afterwards. */

@@ -218,7 +218,7 @@ describe('card benefits', () => {
 
   async function benefitsIn(configFile: string, newZELAPI: unknown) {
     let handler: typeof handleCardBenefits = handleCardBenefits;
-    /* eslint-disable @typescript-eslint/no-require-imports -- the build's modules are loaded afresh for each mall */
+
     jest.isolateModules(() => {
       const build = loadBuildConfig(configFile, `${__dirname}/../../..`);
       require('../../core/config').__setBuildConfigForTests(build);
@@ -226,7 +226,7 @@ describe('card benefits', () => {
       expect(require('../../core/mall').isVLMApp()).toBe(configFile === 'config/dev.json');
       handler = require('../myBenefits/task').handleCardBenefits;
     });
-    /* eslint-enable @typescript-eslint/no-require-imports */
+
     return runHandler(handler, { type: T.GET_MY_BENEFITS_DATA, body: { newZELAPI } });
   }
 

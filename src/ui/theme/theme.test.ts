@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh or mocked inside the tests */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Colors, CommonStyles, Fonts, Images, theme } from './index';

@@ -193,7 +193,7 @@ describe('visit-list rewrites', () => {
     let add: typeof addToSavedItemList | undefined;
     jest.isolateModules(() => {
       jest.doMock('../../../core/mall', () => ({ ...jest.requireActual('../../../core/mall'), mid: TWM_MID }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       add = require('./storeDetailsRequests').addToSavedItemList;
     });
     const dispatch = jest.fn();

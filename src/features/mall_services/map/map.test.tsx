@@ -65,7 +65,9 @@ describe('the mall-map tab', () => {
     expect(commands()).toEqual([['building', ['1', 'velmora']]]);
 
     // A store without a unit number gives way to the parking label.
-    view.rerender(draw({ purpose: 'Navigation', store: { unitNumber: '' }, parkingLabelId: 'P2-B17', isParking: true }));
+    view.rerender(
+      draw({ purpose: 'Navigation', store: { unitNumber: '' }, parkingLabelId: 'P2-B17', isParking: true }),
+    );
     expect(commands().at(-1)).toEqual(['poi', ['1', 'P2-B17']]);
     expect(screen.getByTestId('indoor-map-point')).toHaveTextContent('Point P2-B17');
 

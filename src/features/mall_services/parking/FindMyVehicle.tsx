@@ -15,7 +15,7 @@ import { bayNames, carSpotsOf, isRecord, showsNavigateButton, textOf, type CarSp
 import { parkingStyles as styles } from './parkingStyles';
 
 export interface FindMyVehicleProps {
-  navigation?: { navigate?: (name: string, params?: object) => void } | null;
+  navigation?: { navigate?: (name: string, params?: object, options?: { pop?: boolean }) => void } | null;
   route?: { params?: unknown };
 }
 
@@ -46,6 +46,8 @@ export function FindMyVehicle({ navigation, route }: FindMyVehicleProps) {
           store: undefined,
           isParking: true,
         }),
+        // Back to the tabs already in the stack, closing the screens above them.
+        { pop: true },
       );
     },
     [dispatch, navigation],

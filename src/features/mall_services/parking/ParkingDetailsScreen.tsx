@@ -73,7 +73,9 @@ export function ParkingDetailsScreen({ navigation, route }: ParkingDetailsScreen
                   {`${countText(sub.OccupiedBays)} ${getString('Occupied')}`}
                 </CustomText>
                 <View style={styles.divider} />
-                <CustomText style={styles.subZoneCount}>{`${countText(sub.TotalBays)} ${getString('Total')}`}</CustomText>
+                <CustomText
+                  style={styles.subZoneCount}
+                >{`${countText(sub.TotalBays)} ${getString('Total')}`}</CustomText>
               </View>
             </View>
             <ParkingOccupancyRing item={sub} />

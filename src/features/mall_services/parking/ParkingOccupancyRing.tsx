@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { getAvailableCountPercentage, occupancyColour, type ParkingZone } from './parkingHelpers';
@@ -18,7 +18,7 @@ export function ParkingOccupancyRing({ item }: { item: ParkingZone }) {
   const share = Number.isFinite(percentage) ? Math.min(Math.max(percentage / 100, 0), 1) : 1;
 
   // The fill grows from empty to the occupancy once, when the ring is first shown.
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
   useEffect(() => {
     const id = progress.addListener(({ value }) => setShown(value));

@@ -16,7 +16,12 @@ export interface ParkingZoneCardProps {
 export function ParkingZoneCard({ item, visitParkingDetails }: ParkingZoneCardProps) {
   const mirrored = getLocale() === 'ar' ? { transform: [{ rotate: '180deg' }] } : undefined;
   return (
-    <Pressable testID="parking-zone-row" accessibilityRole="button" onPress={visitParkingDetails} style={styles.zoneRow}>
+    <Pressable
+      testID="parking-zone-row"
+      accessibilityRole="button"
+      onPress={visitParkingDetails}
+      style={styles.zoneRow}
+    >
       <View style={styles.zoneLeft}>
         <ParkingOccupancyRing item={item} />
         <CustomText style={styles.zoneName} numberOfLines={2} testID="parking-zone-name">

@@ -34,16 +34,18 @@ export function PlanAheadParkingList({ navigation }: PlanAheadParkingListProps) 
   const isParkingLoading = useSelector((s: AppState) => Boolean(s.parkingReducer?.isParkingLoading));
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  const [zones, setZones] = useState<ParkingZone[]>([]);
+  const [zones, setZones] = useState<ParkingZone[]>(() => carParkZones(parkingData));
+  const [shownData, setShownData] = useState(parkingData);
 
   useEffect(() => {
     callParkingAPI({ dispatch, action: getParkingRTData })();
   }, [dispatch]);
 
   // New data shows all its zones again, whatever the search field holds.
-  useEffect(() => {
+  if (shownData !== parkingData) {
+    setShownData(parkingData);
     setZones(carParkZones(parkingData));
-  }, [parkingData]);
+  }
 
   const onChangeText = (text: string) => {
     const typed = typeof text === 'string' ? text : '';

@@ -122,7 +122,8 @@ export function callParkingAPI<A>({ dispatch, action }: { dispatch: (a: A) => un
   return () => dispatch(action());
 }
 
-const numberOf = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+const numberOf = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
 
 /** Free bays of a zone: total minus occupied. */
 export function getAvailableCount(total: unknown, occupied: unknown): number {

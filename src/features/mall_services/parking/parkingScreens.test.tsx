@@ -66,7 +66,12 @@ const ringColour = (row: ReactTestInstance) => within(row).UNSAFE_getAllByType(C
 
 const zoneNames = () => screen.queryAllByTestId('parking-zone-name').map((n) => n.props.children);
 
-beforeEach(() => jest.clearAllMocks());
+// The rings fill over two seconds; the clock stands still unless a test moves it.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the parking tab: find my vehicle', () => {
   it('keeps the plate free of Arabic characters and searches only for a plate', async () => {
@@ -108,22 +113,17 @@ describe('the parking tab: find my vehicle', () => {
   });
 
   it('empties the field five seconds after each end of editing, text typed since included', () => {
-    jest.useFakeTimers();
-    try {
-      const { ui, navigation } = setup();
-      render(ui(<ParkingScreen navigation={navigation} />));
-      const input = () => screen.getByTestId('plate-input');
-      fireEvent.changeText(input(), 'A 12');
-      fireEvent(input(), 'blur');
-      act(() => jest.advanceTimersByTime(3000));
-      fireEvent.changeText(input(), 'B 34');
-      act(() => jest.advanceTimersByTime(PLATE_CLEAR_MS - 3000 - 1));
-      expect(input().props.value).toBe('B 34');
-      act(() => jest.advanceTimersByTime(1));
-      expect(input().props.value).toBe('');
-    } finally {
-      jest.useRealTimers();
-    }
+    const { ui, navigation } = setup();
+    render(ui(<ParkingScreen navigation={navigation} />));
+    const input = () => screen.getByTestId('plate-input');
+    fireEvent.changeText(input(), 'A 12');
+    fireEvent(input(), 'blur');
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.changeText(input(), 'B 34');
+    act(() => jest.advanceTimersByTime(PLATE_CLEAR_MS - 3000 - 1));
+    expect(input().props.value).toBe('B 34');
+    act(() => jest.advanceTimersByTime(1));
+    expect(input().props.value).toBe('');
   });
 });
 
@@ -231,6 +231,7 @@ describe('the found cars', () => {
         store: undefined,
         isParking: true,
       }),
+      { pop: true },
     );
   });
 
@@ -240,20 +241,23 @@ describe('the found cars', () => {
     expect(screen.queryByTestId('car-navigate')).toBeNull();
   });
 
-  it.each([['text', 'M 90324'], ['a record', { spots: [] }], ['nothing', undefined]])(
-    'shows no card when the list is %s',
-    (_what, data) => {
-      const { ui, navigation } = setup();
-      render(ui(<FindMyVehicle navigation={navigation} route={{ params: { data } }} />));
-      expect(screen.queryAllByTestId('find-my-vehicle-card')).toHaveLength(0);
-    },
-  );
+  it.each([
+    ['text', 'M 90324'],
+    ['a record', { spots: [] }],
+    ['nothing', undefined],
+  ])('shows no card when the list is %s', (_what, data) => {
+    const { ui, navigation } = setup();
+    render(ui(<FindMyVehicle navigation={navigation} route={{ params: { data } }} />));
+    expect(screen.queryAllByTestId('find-my-vehicle-card')).toHaveLength(0);
+  });
 });
 
 describe('the zone details', () => {
   it('titles itself with the zone and lists every sub-zone with its counts and ring', () => {
     const { ui, navigation } = setup();
-    render(ui(<ParkingDetailsScreen navigation={navigation} route={{ params: { details: LIVE.Zones[0].Zones[0] } }} />));
+    render(
+      ui(<ParkingDetailsScreen navigation={navigation} route={{ params: { details: LIVE.Zones[0].Zones[0] } }} />),
+    );
     expect(screen.getByTestId('parking-details-free')).toHaveTextContent('50');
     const rows = screen.getAllByTestId('parking-subzone');
     expect(rows).toHaveLength(2);

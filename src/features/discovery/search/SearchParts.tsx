@@ -1,0 +1,288 @@
+/**
+ * The pieces of the store finder: the result row with its map icon or visit-list toggle, the recent searches,
+ * the help card and the two drop-downs of the filter row.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { getLocale, getString } from '../../../core/localization';
+import { alertBox, getImageUrl } from '../../../core/utils';
+import { showAlert } from '../../../core/http';
+import { linking } from '../../../platform/linking';
+import { CustomImage, CustomText } from '../../../ui/kit';
+import { Colors, Fonts, Images } from '../../../ui/theme';
+import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry } from './searchLogic';
+
+/** The row icon: the logo, else the service banner, else the parking or the shopping-bag picture. */
+export function EntryIcon({ entry, size = 40 }: { entry: SearchEntry; size?: number }) {
+  const logo = asText(entry.logo);
+  const banner = asText(entry.banner_image);
+  const path = logo !== '' ? logo : banner;
+  if (path !== '') {
+    const uri = getImageUrl(path);
+    return (
+      <CustomImage
+        testID="search-entry-icon"
+        image={uri}
+        placeHolderImage={Images.searchShopBag}
+        imageWidth={size}
+        imageHeight={size}
+        imageResizeMode="contain"
+        styling={{ borderRadius: size / 2 }}
+      />
+    );
+  }
+  return (
+    <Image
+      testID={isParkingEntry(entry) ? 'search-entry-parking' : 'search-entry-bag'}
+      source={isParkingEntry(entry) ? Images.parkingInactive : Images.searchShopBag}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+    />
+  );
+}
+
+export function MapIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="search-map-icon" accessibilityRole="button" onPress={onPress} style={styles.mapCircle}>
+      <Image source={Images.humanWhiteBack} style={styles.mapImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export interface VisitListToggleButtonProps {
+  store: SearchEntry;
+  onToggle: (store: SearchEntry, wasAdded: boolean) => void;
+  /** The store was saved when the list was last built: a press only says so. */
+  isSaved: boolean;
+  disabled: boolean;
+  /** Bumped when a visit-list write fails: the toggle then shows what the list holds. */
+  resetTo?: { value: boolean; seq: number };
+}
+
+/** The add/remove toggle of the visit-list mode. */
+export function VisitListToggleButton({ store, onToggle, isSaved, disabled, resetTo }: VisitListToggleButtonProps) {
+  const [added, setAdded] = useState(false);
+  const seq = useRef(resetTo?.seq ?? 0);
+  useEffect(() => {
+    if (resetTo && resetTo.seq !== seq.current) {
+      seq.current = resetTo.seq;
+      setAdded(resetTo.value);
+    }
+  }, [resetTo]);
+  const onPress = () => {
+    if (isSaved) {
+      showAlert(getString('This item is already added to Visit list!'));
+      return;
+    }
+    const before = added;
+    setAdded(!before);
+    onToggle(store, before);
+  };
+  return (
+    <Pressable
+      testID={added ? 'visit-toggle-remove' : 'visit-toggle-add'}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <Image source={added ? Images.remove2 : Images.add3} style={styles.toggleImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export interface SearchResultRowProps {
+  entry: SearchEntry;
+  onPress: () => void;
+  /** The control at the end of the row: the map icon, the toggle or nothing. */
+  control?: React.ReactNode;
+}
+
+export function SearchResultRow({ entry, onPress, control }: SearchResultRowProps) {
+  return (
+    <View style={styles.row} testID="search-result-row">
+      <Pressable style={styles.rowPress} onPress={onPress} accessibilityRole="button">
+        <EntryIcon entry={entry} />
+        <CustomText fontSize={14} fontWeight="600" styling={styles.rowName} numberOfLines={2}>
+          {asText(entry.name)}
+        </CustomText>
+      </Pressable>
+      {control}
+    </View>
+  );
+}
+
+export interface RecentSearchesProps {
+  entries: SearchEntry[];
+  onOpen: (entry: SearchEntry) => void;
+  onMap: (entry: SearchEntry) => void;
+}
+
+/** The last three opened results, closed at first. */
+export function RecentSearches({ entries, onOpen, onMap }: RecentSearchesProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID="recent-searches">
+      <Pressable style={styles.recentHeader} onPress={() => setOpen((o) => !o)} accessibilityRole="button">
+        <CustomText fontSize={18} fontFamily={Fonts.header}>
+          {getString('Recent Searches')}
+        </CustomText>
+        <Image
+          testID={open ? 'recent-arrow-up' : 'recent-arrow-down'}
+          source={open ? Images.arrowUpBlack : Images.arrowDownBlack}
+          style={styles.arrow}
+          resizeMode="contain"
+        />
+      </Pressable>
+      {open
+        ? entries.slice(0, 3).map((entry, i) => (
+            <View style={styles.row} key={`${asText(entry.id)}-${i}`} testID="recent-search-row">
+              <Pressable style={styles.rowPress} onPress={() => onOpen(entry)} accessibilityRole="button">
+                <EntryIcon entry={entry} />
+                <CustomText fontSize={16} fontWeight="600" styling={styles.rowName} numberOfLines={2}>
+                  {asText(entry.name)}
+                </CustomText>
+              </Pressable>
+              {entry.isExtraData ? null : <MapIcon onPress={() => onMap(entry)} />}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+export interface HelpCardProps {
+  phone: string;
+  email: string;
+}
+
+/** Shown when a search finds nothing: the guest-service number and mail address. */
+export function HelpCard({ phone, email }: HelpCardProps) {
+  const call = () => {
+    const url = telUrl(phone);
+    alertBox(
+      '',
+      getString('Carrier charges may apply. Calls are placed through your mobile carrier, not over the internet.'),
+      {
+        positiveText: getString('OK'),
+        cancelable: true,
+        onPositiveClick: () => {
+          if (url) void linking.open(url);
+        },
+      },
+    );
+  };
+  const mail = () => {
+    const url = mailUrl(email, getString('Mall Guide'));
+    if (url) void linking.open(url);
+  };
+  return (
+    <View testID="search-help-card" style={styles.help}>
+      <CustomText fontSize={20} fontFamily={Fonts.header}>
+        {getString('Need help finding something?')}
+      </CustomText>
+      <CustomText fontSize={14} styling={styles.helpLine}>
+        {getString('Call us on')}{' '}
+        <CustomText testID="help-phone" fontSize={14} fontFamily={Fonts.bold} color={Colors.accent} onPress={call}>
+          {displayPhone(phone, getLocale())}
+        </CustomText>{' '}
+        {getString('or')}{' '}
+        <CustomText testID="help-email" fontSize={14} fontFamily={Fonts.bold} color={Colors.accent} onPress={mail}>
+          {getString('Email us')}
+        </CustomText>
+        .
+      </CustomText>
+    </View>
+  );
+}
+
+export interface DropDownProps {
+  testID: string;
+  label: string;
+  options: { key: string; name: string }[];
+  onChoose: (index: number) => void;
+}
+
+/** A labelled button that opens its options in a list at most the window height / 1.6 tall. */
+export function DropDown({ testID, label, options, onChoose }: DropDownProps) {
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  return (
+    <View>
+      <Pressable testID={testID} style={styles.drop} onPress={() => setOpen(true)} accessibilityRole="button">
+        <CustomText fontSize={12} numberOfLines={1} styling={styles.dropLabel}>
+          {label}
+        </CustomText>
+        <Image source={Images.arrowDownBlack} style={styles.dropArrow} resizeMode="contain" />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.dropBackdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
+          <View style={[styles.dropList, { maxHeight: height / 1.6 }]}>
+            <FlatList
+              data={options}
+              keyExtractor={(o, i) => `${o.key}-${i}`}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`${testID}-option`}
+                  style={styles.dropOption}
+                  onPress={() => {
+                    setOpen(false);
+                    onChoose(index);
+                  }}
+                >
+                  <CustomText fontSize={14}>{item.name}</CustomText>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowName: { marginHorizontal: 12, flexShrink: 1, textAlign: 'left' },
+  mapCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mapImage: { width: 20, height: 20 },
+  toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  toggleImage: { width: 28, height: 28 },
+  recentHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  arrow: { width: 14, height: 14 },
+  help: { padding: 20 },
+  helpLine: { marginTop: 10, lineHeight: 22, textAlign: 'left' },
+  drop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.borderCard,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginStart: 8,
+    maxWidth: 140,
+  },
+  dropLabel: { flexShrink: 1 },
+  dropArrow: { width: 10, height: 10, marginStart: 6 },
+  dropBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 30 },
+  dropList: { backgroundColor: Colors.white, borderRadius: 8, paddingVertical: 6 },
+  dropOption: { paddingHorizontal: 16, paddingVertical: 12 },
+});
