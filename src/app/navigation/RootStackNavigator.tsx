@@ -1,7 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  RouteProp,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { getString } from '../../core/localization';
 import { remoteAppConfig } from '../../core/remoteFiles';
@@ -226,6 +232,29 @@ export function __resetAppConfigRequestForTests(): void {
  * The root stack: every screen of the app under its route name, the splash route first. When first
  * shown it fetches the remote app configuration (once per run) and keeps it in the store.
  */
+/**
+ * The app's screens navigate to a route that is already in the stack to go back to it (the tabs
+ * screen `HOME` above all, with new parameters). The navigation library now pushes a second copy
+ * unless the action asks to pop, so every navigate that does not say otherwise pops back to the
+ * existing route; a route not yet in the stack is pushed as before.
+ */
+export function navigateGoesBack<A extends NavigationAction>(original: Router<StackNavigationState<ParamListBase>, A>) {
+  return {
+    getStateForAction(
+      state: StackNavigationState<ParamListBase>,
+      action: A,
+      options: Parameters<Router<StackNavigationState<ParamListBase>, A>['getStateForAction']>[2],
+    ) {
+      const payload = (action as { payload?: { pop?: boolean } }).payload;
+      const next =
+        action.type === 'NAVIGATE' && payload && payload.pop === undefined
+          ? ({ ...action, payload: { ...payload, pop: true } } as A)
+          : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
 export function RootStackNavigator(_props: Record<string, unknown> = {}) {
   const dispatch = useDispatch<AppDispatch>();
   const components = React.useMemo(() => getScreenComponents(), []);
@@ -240,7 +269,11 @@ export function RootStackNavigator(_props: Record<string, unknown> = {}) {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName={RouteNames.SPLASH_SCREEN} screenOptions={{ headerMode: 'screen' }}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.SPLASH_SCREEN}
+      screenOptions={{ headerMode: 'screen' }}
+      UNSTABLE_router={navigateGoesBack}
+    >
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

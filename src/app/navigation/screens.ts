@@ -8,11 +8,12 @@ import {
 } from '../../features/account';
 import { EntertainmentScreen } from '../../features/discovery/entertainment';
 import { StoreDetailsScreen } from '../../features/discovery/storeDetails';
+import { FindMyVehicle, ParkingDetailsScreen } from '../../features/mall_services/parking';
 import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
 import { SplashScreen } from '../splash';
 import { BottomTabsScreen } from '../tabs';
-import { RouteNames } from './RouteNames';
+import { LiteralRoutes, RouteNames } from './RouteNames';
 import { STACK_ROUTES } from './stackRoutes';
 
 /**
@@ -30,6 +31,8 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.ENTERTAINMENT_DETAILS]: StoreDetailsScreen,
   [RouteNames.OFFER_DETAILS]: StoreDetailsScreen,
   [RouteNames.VALET_LOCATIONS]: StoreDetailsScreen,
+  [LiteralRoutes.FIND_MY_VEHICLE]: FindMyVehicle,
+  [RouteNames.PARKING_DETAILS]: ParkingDetailsScreen,
   [RouteNames.BIOMETRIC_REQUEST]: BiometricRequestScreen,
   [RouteNames.BIOMETRIC]: BiometricScreen,
   [RouteNames.MOBILE_WEB_VIEW]: MobileWebViewScreen,

@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { getString } from '../../core/localization';
 import { isVLMApp } from '../../core/mall';
 import { AttractionScreen } from '../../features/discovery/attractions';
 import { HomeScreen } from '../../features/discovery/home';
+import { MallMapScreen } from '../../features/mall_services/map';
+import { ParkingScreen } from '../../features/mall_services/parking';
 import { RoutePlaceholder } from '../placeholders';
 import { RouteNames } from '../navigation/RouteNames';
-import { mapPointOfInterest } from './MapRouteParams';
 
 /** What every tab screen is drawn with: the navigation and route of `HOME`. */
 export interface TabScreenProps {
@@ -18,17 +17,6 @@ export interface TabScreenProps {
 
 export type TabScreenComponent = React.ComponentType<TabScreenProps>;
 
-/** Stand-in of the mall-map tab: shows the point it was sent, or the whole building. */
-function MapTabStandIn({ route }: TabScreenProps) {
-  const point = mapPointOfInterest(route?.params);
-  return (
-    <View style={styles.page} testID="route-placeholder-Navigation">
-      <Text style={styles.title}>{getString('Mall Map')}</Text>
-      <Text testID="map-point">{point ?? getString('Whole building')}</Text>
-    </View>
-  );
-}
-
 function placeholder(routeName: string, variant?: string): TabScreenComponent {
   const Screen = () => <RoutePlaceholder routeName={routeName} variant={variant} />;
   Screen.displayName = `TabPlaceholder(${routeName})`;
@@ -36,7 +24,6 @@ function placeholder(routeName: string, variant?: string): TabScreenComponent {
 }
 
 const LoyaltyTabStandIn = placeholder(RouteNames.ZEL);
-const ParkingTabStandIn = placeholder(RouteNames.PARKING);
 const MenuTabStandIn = placeholder(RouteNames.PROFILE);
 
 /** The screen under each tab route; a built tab screen takes its stand-in's place here. */
@@ -45,19 +32,14 @@ export function tabScreenFor(routeName: string, firstMall: boolean = isVLMApp())
     case RouteNames.HOME:
       return HomeScreen as TabScreenComponent;
     case RouteNames.NAVIGATION:
-      return MapTabStandIn;
+      return MallMapScreen as TabScreenComponent;
     case RouteNames.ZEL:
       return LoyaltyTabStandIn;
     case RouteNames.PARKING:
-      return firstMall ? ParkingTabStandIn : (AttractionScreen as TabScreenComponent);
+      return (firstMall ? ParkingScreen : AttractionScreen) as TabScreenComponent;
     case RouteNames.PROFILE:
       return MenuTabStandIn;
     default:
       return undefined;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 18, color: '#000000', marginBottom: 8 },
-});

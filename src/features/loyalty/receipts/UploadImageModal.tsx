@@ -121,7 +121,12 @@ export function UploadImageModal({
               onPress={() => choose(option.id)}
             >
               <CustomText fontSize={fontPixel(16)}>{getString(option.name)}</CustomText>
-              <IconWrapper iconImage={Images.chevronRight} iconWidth={RfW(16)} iconHeight={RfW(16)} style={convertRTL_LTR()} />
+              <IconWrapper
+                iconImage={Images.chevronRight}
+                iconWidth={RfW(16)}
+                iconHeight={RfW(16)}
+                styling1={convertRTL_LTR()}
+              />
             </Pressable>
           ))}
         </View>
@@ -131,7 +136,7 @@ export function UploadImageModal({
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(83,83,83,0.92)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(83,83,83,0.92)' },
   sheet: {
     position: 'absolute',
     left: 0,

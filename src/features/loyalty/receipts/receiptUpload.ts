@@ -56,7 +56,10 @@ export async function convertImagesToPdf(
     const request = buildPdfRequest(images, storeName);
     if (images.length === 0) return undefined;
     const made = await pdfMaker.imagesToPdf(
-      images.map((img, i) => ({ base64: img.base64 || undefined, uri: img.base64 ? undefined : request.imagePaths[i] })),
+      images.map((img, i) => ({
+        base64: img.base64 || undefined,
+        uri: img.base64 ? undefined : request.imagePaths[i],
+      })),
     );
     let bytes = made.bytes instanceof Uint8Array && made.bytes.length > 0 ? made.bytes : undefined;
     if (!bytes && made.uri) bytes = decodeBase64(await pdfMaker.readFileAsBase64(made.uri));

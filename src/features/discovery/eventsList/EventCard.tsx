@@ -1,0 +1,130 @@
+/** One event of the events grid (with its save heart) and its variant without the heart for the calendar. */
+import React, { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { getImageUrl } from '../../../core/utils';
+import type { AppDispatch, AppState } from '../../../state/types';
+import { isSignedIn } from '../../../state/zel/member';
+import { FavouriteButton } from '../../../ui/headers';
+import { CustomText } from '../../../ui/kit';
+import { Colors, Fonts, Images } from '../../../ui/theme';
+import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
+import type { EventRecord } from '../events/types';
+import { EVENT_SAVED_TYPE, eventCardPicture, eventCustomerId, eventDateLine, textOf } from './eventsListFunctions';
+
+export interface CalendarEventCardProps {
+  item: EventRecord;
+  onSelect: (item: EventRecord) => void;
+  testID?: string;
+}
+
+export interface EventCardProps extends CalendarEventCardProps {
+  setIsLoginModal: (show: boolean) => void;
+}
+
+/** The picture frame: a quarter taller than wide, the placeholder picture when the event has none. */
+function EventPicture({ item, testID }: { item: EventRecord; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const frameWidth = width / 2.35;
+  const path = eventCardPicture(item);
+  return (
+    <View
+      style={[
+        styles.frame,
+        { width: frameWidth, height: frameWidth * 1.25, borderRadius: Platform.OS === 'android' ? 18 : 8 },
+      ]}
+    >
+      <Image
+        testID={testID ? `${testID}-${path !== undefined ? 'picture' : 'placeholder'}` : undefined}
+        source={path !== undefined ? { uri: getImageUrl(path) } : Images.placholder2}
+        resizeMode="stretch"
+        style={styles.picture}
+      />
+    </View>
+  );
+}
+
+function EventText({ item, testID }: { item: EventRecord; testID?: string }) {
+  return (
+    <View style={styles.textBlock}>
+      <CustomText
+        testID={testID ? `${testID}-name` : undefined}
+        fontSize={14}
+        fontFamily={Fonts.heavy}
+        color={Colors.textGrey90}
+        numberOfLines={2}
+        styling={styles.start}
+      >
+        {textOf(item.name)}
+      </CustomText>
+      <CustomText
+        testID={testID ? `${testID}-dates` : undefined}
+        fontSize={12}
+        fontFamily={Fonts.medium}
+        color={Colors.textGrey70}
+        textTransform="capitalize"
+        styling={[styles.start, styles.dates]}
+      >
+        {eventDateLine(item)}
+      </CustomText>
+    </View>
+  );
+}
+
+export function EventCard({ item, onSelect, setIsLoginModal, testID }: EventCardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
+  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
+  const [isSaved, setIsSaved] = useState(() => savedIdMatch(savedList, item.id, EVENT_SAVED_TYPE));
+
+  // The heart follows the visit list whenever it, or the card's event, changes.
+  useEffect(() => {
+    setIsSaved(savedIdMatch(savedList, item.id, EVENT_SAVED_TYPE));
+  }, [savedList, item.id]);
+
+  const signedIn = isSignedIn(member);
+
+  const onHeart = () => {
+    if (!signedIn) {
+      setIsLoginModal(true);
+      return;
+    }
+    const customerId = eventCustomerId(member);
+    if (isSaved) {
+      setIsSaved(false);
+      void removeSavedItem(dispatch, item.id, EVENT_SAVED_TYPE, customerId, savedList);
+    } else {
+      setIsSaved(true);
+      void logEvent(ANALYTICS_EVENTS.EVENTSAVE, '');
+      void addToSavedItemList(dispatch, item, EVENT_SAVED_TYPE, customerId, savedList);
+    }
+  };
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onSelect(item)} style={styles.card}>
+      <EventPicture item={item} testID={testID} />
+      <FavouriteButton style={styles.heart} isFavorite={signedIn && isSaved} onPressFavorite={onHeart} />
+      <EventText item={item} testID={testID} />
+    </Pressable>
+  );
+}
+
+export function CalendarEventCard({ item, onSelect, testID }: CalendarEventCardProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onSelect(item)} style={styles.card}>
+      <EventPicture item={item} testID={testID} />
+      <EventText item={item} testID={testID} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 7.5, marginBottom: 23 },
+  frame: { overflow: 'hidden', backgroundColor: Colors.lightGrey },
+  picture: { width: '100%', height: '100%' },
+  heart: { position: 'absolute', top: 11, right: 11 },
+  textBlock: { height: 70, marginTop: 8 },
+  start: { alignSelf: 'flex-start', textAlign: 'left' },
+  dates: { marginTop: 4, lineHeight: 18 },
+});

@@ -1,0 +1,517 @@
+/**
+ * The store finder ("Browse categories"): filters the mall's whole store list on the phone by text, floor and
+ * category. Its mode (`navigateFrom`) sets the title, the category list and what a result press does; from the
+ * visit list it saves stores instead of opening them.
+ */
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { mapRouteParams } from '../../../app/tabs/MapRouteParams';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
+import { settingText } from '../../../core/config';
+import { getLocale, getString } from '../../../core/localization';
+import {
+  getCategories,
+  getSearchedStoreData,
+  updateDefaultRoot,
+  updateRecentSearchedStoreData,
+} from '../../../state/actions';
+import type { AppState } from '../../../state/types';
+import { customerIdOf, isSignedIn } from '../../../state/zel/member';
+import { HeaderLeft } from '../../../ui/headers';
+import { CustomText, CustomTextInput } from '../../../ui/kit';
+import { ConfirmModal } from '../../../ui/modals';
+import { Colors, Fonts, Images } from '../../../ui/theme';
+import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../storeDetails/storeDetailsRequests';
+import { goToLoginWebview } from '../storeDetails/loginPage';
+import {
+  DropDown,
+  HelpCard,
+  MapIcon,
+  RecentSearches,
+  SearchResultRow,
+  VisitListToggleButton,
+} from './SearchParts';
+import {
+  NO_FLOOR,
+  PICKER_MODES,
+  asText,
+  buildBaseList,
+  categoryResults,
+  filterSearchResults,
+  hasChosenCategory,
+  isParkingEntry,
+  modeCategories,
+  offeredFloors,
+  preselectedCategory,
+  records,
+  savedStoreIds,
+  type ChosenCategory,
+  type SearchEntry,
+} from './searchLogic';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  goBack: () => void;
+  setOptions?: (options: Record<string, unknown>) => void;
+};
+
+type StoreCallback = (store: SearchEntry | undefined, ...rest: unknown[]) => void;
+
+export interface SearchRouteParams {
+  navigateFrom?: string;
+  enitityType?: string | number;
+  onSelectedStartStore?: StoreCallback;
+  onSelectedEndStore?: StoreCallback;
+  onSelectedHomeStore?: StoreCallback;
+  onSelectedZELStore?: StoreCallback;
+}
+
+export interface SearchScreenProps {
+  navigation: Navigation;
+  route: { name?: string; params?: SearchRouteParams };
+}
+
+/** Delay before the store list and the categories are asked for, after opening and after each list change. */
+export const SEARCH_REQUEST_DELAY_MS = 100;
+
+const EMPTY: unknown[] = [];
+
+function callSafely(fn: unknown, ...args: unknown[]) {
+  if (typeof fn !== 'function') return;
+  try {
+    fn(...args);
+  } catch {
+    // a caller's handler that fails leaves the search as it is
+  }
+}
+
+export function SearchScreen({ navigation, route }: SearchScreenProps) {
+  const params = route?.params ?? {};
+  const mode = asText(params.navigateFrom);
+  const entityType = params.enitityType;
+  const isPicker = PICKER_MODES.includes(mode);
+  const isVisitList = mode === 'visitlist';
+  const dispatch = useDispatch();
+
+  const searchData = useSelector((s: AppState) => s.searchReducer?.searchData ?? EMPTY);
+  const searchLoading = useSelector((s: AppState) => Boolean(s.searchReducer?.isLoading));
+  const searchError = useSelector((s: AppState) => s.searchReducer?.error);
+  const parentCategories = useSelector((s: AppState) => s.categoriesReducer?.categories ?? EMPTY);
+  const dineCategories = useSelector((s: AppState) => s.dineReducer?.categories ?? EMPTY);
+  const floors = useSelector((s: AppState) => s.homeReducer?.mallInfo?.floors);
+  const homeServices = useSelector((s: AppState) => s.homeReducer?.homeServices ?? EMPTY);
+  const recentSearchData = useSelector((s: AppState) => s.recentSearchReducer?.recentSearchData ?? EMPTY);
+  const savedItems = useSelector((s: AppState) => s.savedItemsReducer?.saveditem ?? EMPTY);
+  const savedBusy = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
+  const savedError = useSelector((s: AppState) => s.savedItemsReducer?.error);
+  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
+  // Redraw when the text table arrives.
+  useSelector((s: AppState) => s.appConfigReducer?.languagejson);
+
+  const categoriesLabel = getString('Categories');
+  const [searchText, setSearchText] = useState('');
+  const [floor, setFloor] = useState<string | number>(NO_FLOOR);
+  const [category, setCategory] = useState<ChosenCategory>({ name: categoriesLabel, id: '-1' });
+  const [base, setBase] = useState<SearchEntry[]>([]);
+  const [results, setResults] = useState<SearchEntry[]>([]);
+  const [savedIds, setSavedIds] = useState<string[]>([]);
+  const lastToggledId = useRef('');
+  const [storeListEmpty, setStoreListEmpty] = useState(true);
+  const [extrasVisible, setExtrasVisible] = useState(true);
+  const [listRequest, setListRequest] = useState<'none' | 'pending' | 'done'>('none');
+  const [loginVisible, setLoginVisible] = useState(false);
+  const [loginText, setLoginText] = useState('');
+
+  const categoryList = useMemo(
+    () => modeCategories(mode, parentCategories, dineCategories),
+    [mode, parentCategories, dineCategories],
+  );
+
+  const title = mode === 'DINE' || mode === 'DINE_SUB_CAT' ? 'Dine' : 'Shops';
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerTitle: '',
+      animation: 'none',
+      headerLeft: () => <HeaderLeft title={getString(title)} onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    AdjustLogEventWithParams(AttributionEvents.SearchEventToken);
+  }, []);
+
+  // The store list (when empty) and the categories, 100 ms after opening and after every change of the list.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const empty = records(searchData).length === 0;
+      setStoreListEmpty(empty);
+      if (empty) {
+        setListRequest('pending');
+        dispatch(getSearchedStoreData());
+      }
+      dispatch(getCategories());
+    }, SEARCH_REQUEST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchData, dispatch]);
+
+  // The store-list request has ended once its loader has been on and gone off again, or once it has failed.
+  const sawLoading = useRef(false);
+  useEffect(() => {
+    if (listRequest !== 'pending') return;
+    if (searchLoading) sawLoading.current = true;
+    else if (sawLoading.current || searchError != null) {
+      sawLoading.current = false;
+      setListRequest('done');
+    }
+  }, [searchLoading, searchError, listRequest]);
+
+  // The base list follows the store list and the saved items until a toggle has been pressed.
+  useEffect(() => {
+    if (lastToggledId.current !== '') return;
+    if (isVisitList) setSavedIds(savedStoreIds(savedItems));
+    const list = buildBaseList(mode, searchData, homeServices);
+    setBase(list);
+    setResults(list);
+  }, [searchData, savedItems, homeServices, mode, isVisitList]);
+
+  const chooseCategory = useCallback(
+    (choice: SearchEntry, currentFloor: string | number) => {
+      const chosen = { name: asText(choice.name), id: asText(choice.id) };
+      setCategory(chosen);
+      void logEvent(ANALYTICS_EVENTS.FILTERCATEGORYNAME, { categoryName: chosen.name });
+      setResults(categoryResults(mode, searchData, chosen.id, currentFloor));
+    },
+    [mode, searchData],
+  );
+
+  const floorRef = useRef(floor);
+  floorRef.current = floor;
+  useEffect(() => {
+    const pre = preselectedCategory(mode, entityType, categoryList);
+    if (pre) chooseCategory(pre, floorRef.current);
+    // Runs on each change of the category list only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryList]);
+
+  const runFilter = (value: string, byFloor: boolean) => {
+    const { results: found, notFound } = filterSearchResults({
+      mode,
+      base,
+      searchData,
+      value,
+      byFloor,
+      category,
+      categoriesLabel,
+    });
+    if (notFound) {
+      void logEvent(ANALYTICS_EVENTS.TOPSEARCHNOTFIND, { shopname: '', categories: '', keyword: value });
+    }
+    setResults(found);
+  };
+
+  const onChangeText = (value: string) => {
+    const text = typeof value === 'string' ? value : '';
+    setSearchText(text);
+    setExtrasVisible(text === '');
+    runFilter(text, false);
+  };
+
+  const onChooseFloor = (index: number) => {
+    const chosen = floorOptions[index];
+    if (!chosen) return;
+    setFloor(chosen.key);
+    runFilter(chosen.key, true);
+  };
+
+  const addToRecent = (entry: SearchEntry) => {
+    dispatch(updateRecentSearchedStoreData({ type: 'add', data: entry, initialData: recentSearchData }));
+  };
+
+  const searchInfo = (entry: SearchEntry, categories: string) => ({
+    shopname: asText(entry.name),
+    categories,
+    keyword: searchText,
+  });
+
+  const goToMap = (store: SearchEntry) => {
+    dispatch(updateDefaultRoot(RouteNames.NAVIGATION));
+    navigation.navigate(
+      RouteNames.HOME,
+      mapRouteParams({ purpose: 'Navigation', store, routeFrom: RouteNames.Search }),
+    );
+  };
+
+  /** A picker mode's result press; true when the mode took it. */
+  const pickerPress = (entry: SearchEntry, fromMapIcon: boolean): boolean => {
+    if (mode === 'NavigationStart') {
+      callSafely(params.onSelectedStartStore, entry, 'start', false);
+      navigation.goBack();
+      return true;
+    }
+    if (mode === 'NavigationEnd') {
+      callSafely(params.onSelectedEndStore, entry, 'end');
+      navigation.navigate(
+        RouteNames.HOME,
+        mapRouteParams({ purpose: 'Navigation', store: entry, routeFrom: RouteNames.Search }),
+      );
+      return true;
+    }
+    if (fromMapIcon) return false;
+    if (mode === 'NavigationHome') {
+      callSafely(params.onSelectedHomeStore, entry, 'home');
+      navigation.goBack();
+      return true;
+    }
+    if (mode === 'ZELAddReceipt') {
+      callSafely(params.onSelectedZELStore, entry);
+      navigation.goBack();
+      return true;
+    }
+    return false;
+  };
+
+  const openService = (entry: SearchEntry) => {
+    navigation.navigate(RouteNames.Service, {
+      serviceItem: entry,
+      serviceIndex: entry.order,
+      serviceList: homeServices,
+    });
+  };
+
+  const onSearchItemPress = (entry: SearchEntry) => {
+    if (isPicker && pickerPress(entry, false)) return;
+    if (isParkingEntry(entry)) {
+      dispatch(updateDefaultRoot(RouteNames.PARKING));
+      navigation.navigate(RouteNames.HOME);
+      void logEvent(ANALYTICS_EVENTS.SHOPSEARCH, searchInfo(entry, 'PARKING'));
+      addToRecent(entry);
+      return;
+    }
+    if (entry.isExtraData) {
+      void logEvent(ANALYTICS_EVENTS.SHOPSEARCH, searchInfo(entry, 'SERVICES'));
+      openService(entry);
+      addToRecent(entry);
+      return;
+    }
+    const categories = hasChosenCategory(category, categoriesLabel) ? category.name : categoriesLabel;
+    void logEvent(ANALYTICS_EVENTS.SHOPSEARCH, searchInfo(entry, categories));
+    addToRecent(entry);
+    navigation.navigate(RouteNames.SHOP_DETAILS, { item: entry, enableReservation: entry.enableReservation });
+  };
+
+  const navigateToStoreOnMap = (entry: SearchEntry) => {
+    if (isPicker && pickerPress(entry, true)) return;
+    void logEvent(ANALYTICS_EVENTS.SEARCHSHOPNAVIGATION);
+    addToRecent(entry);
+    goToMap(entry);
+  };
+
+  const openRecent = (entry: SearchEntry) => {
+    if (isParkingEntry(entry)) {
+      dispatch(updateDefaultRoot(RouteNames.PARKING));
+      navigation.navigate(RouteNames.HOME);
+    } else if (entry.isExtraData) {
+      openService(entry);
+    } else {
+      navigation.navigate(RouteNames.SHOP_DETAILS, { item: { id: entry.id } });
+    }
+  };
+
+  const recentOnMap = (entry: SearchEntry) => {
+    dispatch(updateDefaultRoot(RouteNames.NAVIGATION));
+    navigation.navigate(RouteNames.HOME, mapRouteParams({ purpose: 'Navigation', store: entry }));
+  };
+
+  // Visit-list toggles: a failed write puts each toggle back to what the list holds.
+  const writeFailed = savedError != null && !savedBusy;
+  const [resetSeq, setResetSeq] = useState(0);
+  const seenFailure = useRef(writeFailed);
+  useEffect(() => {
+    if (writeFailed && !seenFailure.current) setResetSeq((n) => n + 1);
+    seenFailure.current = writeFailed;
+  }, [writeFailed]);
+
+  const toggleSearchItemSaved = (store: SearchEntry, wasAdded: boolean) => {
+    const customerId = customerIdOf(member);
+    lastToggledId.current = asText(store.id) || lastToggledId.current || '-';
+    if (wasAdded) void removeSavedItem(dispatch, store.id, 'shops', customerId, savedItems);
+    else void addToSavedItemList(dispatch, store, 'shops', customerId, savedItems);
+  };
+
+  const onToggle = (store: SearchEntry, wasAdded: boolean) => {
+    if (!isSignedIn(member)) {
+      setLoginText('Please login to save item');
+      setLoginVisible(true);
+      return;
+    }
+    void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(store.name), flowStep: 4 });
+    toggleSearchItemSaved(store, wasAdded);
+  };
+
+  const floorOptions = useMemo(
+    () => offeredFloors(floors).map((f) => ({ key: asText(f.id), name: asText(f.name) })),
+    [floors],
+  );
+  const categoryOptions = useMemo(
+    () => categoryList.map((c, i) => ({ key: asText(c.id) || String(i), name: asText(c.name) })),
+    [categoryList],
+  );
+
+  const renderItem = ({ item }: { item: SearchEntry }) => {
+    let control: React.ReactNode = null;
+    if (isVisitList) {
+      control = (
+        <VisitListToggleButton
+          store={item}
+          onToggle={onToggle}
+          isSaved={asText(item.id) !== '' && savedIds.includes(asText(item.id))}
+          disabled={savedBusy}
+          resetTo={{ value: savedIdMatch(savedItems, item.id, 'shops'), seq: resetSeq }}
+        />
+      );
+    } else if (!item.isExtraData) {
+      control = <MapIcon onPress={() => navigateToStoreOnMap(item)} />;
+    }
+    return <SearchResultRow entry={item} onPress={() => onSearchItemPress(item)} control={control} />;
+  };
+
+  const requestOpen = storeListEmpty && listRequest !== 'done';
+  const showList = !searchLoading && !requestOpen;
+  const showSpinner = savedBusy || requestOpen;
+  const chosen = hasChosenCategory(category, categoriesLabel);
+  const filterTitle =
+    mode === 'mainhome'
+      ? getString('Discover Shops')
+      : `${chosen ? category.name : getString('All')} (${results.length})`;
+  const recents = records(recentSearchData);
+  const english = getLocale() === 'en';
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <CustomTextInput
+        testID="search-input"
+        value={searchText}
+        onChangeText={onChangeText}
+        onFocus={() => setExtrasVisible(false)}
+        placeholder={getString('Search for shops here')}
+        rightIcon={Images.inputSearch}
+        border={false}
+        style={styles.searchField}
+        inputStyle={[styles.searchInput, { textAlign: english ? 'left' : 'right' }]}
+      />
+      {mode === 'NavigationStart' ? (
+        <Pressable
+          testID="search-your-location"
+          style={styles.location}
+          onPress={() => {
+            callSafely(params.onSelectedStartStore, undefined, 'start', true);
+            navigation.goBack();
+          }}
+        >
+          <Image source={Images.locationAddress} style={styles.locationIcon} resizeMode="contain" />
+          <CustomText fontSize={14}>{getString('Your Location')}</CustomText>
+        </Pressable>
+      ) : null}
+      {!storeListEmpty && extrasVisible ? (
+        <View style={styles.filterRow} testID="search-filter-row">
+          <CustomText
+            testID="search-filter-title"
+            numberOfLines={1}
+            fontSize={mode === 'mainhome' ? 15 : 16}
+            fontFamily={category.name === 'Café' ? Fonts.heavy : Fonts.header}
+            styling={{ maxWidth: isVisitList ? 500 : 120 }}
+          >
+            {filterTitle}
+          </CustomText>
+          {isVisitList ? null : (
+            <View style={styles.drops}>
+              <DropDown testID="floor-dropdown" label={getString('Floor')} options={floorOptions} onChoose={onChooseFloor} />
+              <DropDown
+                testID="category-dropdown"
+                label={category.name}
+                options={categoryOptions}
+                onChoose={(i) => categoryList[i] && chooseCategory(categoryList[i], floor)}
+              />
+            </View>
+          )}
+        </View>
+      ) : null}
+      {mode === 'Home' && recents.length > 0 && extrasVisible ? (
+        <View>
+          <RecentSearches entries={recents} onOpen={openRecent} onMap={recentOnMap} />
+          <CustomText fontSize={18} fontFamily={Fonts.header} styling={styles.shopsHeading}>
+            {getString('Shops')}
+          </CustomText>
+        </View>
+      ) : null}
+      {showList ? (
+        results.length > 0 ? (
+          <FlatList
+            testID="search-results"
+            data={results}
+            keyExtractor={(e, i) => `${asText(e.id) || asText(e.name)}-${i}`}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={results.length}
+            maxToRenderPerBatch={results.length}
+            windowSize={Math.max(results.length, 1)}
+          />
+        ) : (
+          <HelpCard phone={settingText('guestServicePhone')} email={settingText('guestServiceEmail')} />
+        )
+      ) : null}
+      {showSpinner ? (
+        <View style={styles.spinner} testID="search-spinner">
+          <ActivityIndicator size="large" color={Colors.accent} />
+        </View>
+      ) : null}
+      <ConfirmModal
+        showModal={loginVisible}
+        setShowModal={setLoginVisible}
+        title={getString('Login Required')}
+        description={getString(loginText)}
+        onSuccess={() => {
+          goToLoginWebview(navigation);
+          setLoginVisible(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  searchField: {
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: Colors.borderCard,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  searchInput: { fontSize: 14 },
+  location: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  locationIcon: { width: 20, height: 20, marginEnd: 10 },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  drops: { flexDirection: 'row' },
+  shopsHeading: { paddingHorizontal: 20, paddingTop: 8, textAlign: 'left' },
+  spinner: {
+    position: "absolute", top: 0, bottom: 0, left: 0, right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+});

@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { getString } from '../../../core/localization';
+import { device } from '../../../platform/device';
+import { AppWebView, type WebNavigationState, type WebViewHandle } from '../../../platform/webview';
+import { originOf } from '../../../platform/webview/messageFilter';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { HeaderLeft } from '../../../ui/headers';
+import { Colors } from '../../../ui/theme';
+import { chatbotPageUrl, linkedStoreId, randomUuid } from './chatbotPage';
+
+export interface ChatBotNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  setOptions?: (options: object) => void;
+}
+
+export interface ChatBotScreenProps {
+  navigation: ChatBotNavigation;
+  route?: { params?: { showNavBar?: boolean } };
+}
+
+/** The mall's chatbot page. Pages the chat opens are left again at once; a store link opens the store's page. */
+export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
+  const [pageUrl, setPageUrl] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const web = useRef<WebViewHandle>(null);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+  // The last store link handled, so that the start and the end of one load open the store once.
+  const lastStoreLink = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    void logEvent(ANALYTICS_EVENTS.VLM_VEXA_ENTER, { uuid: randomUuid() });
+    let live = true;
+    void device.getUniqueId().then((id) => {
+      if (live) setPageUrl(chatbotPageUrl(typeof id === 'string' ? id : ''));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions?.({
+      headerShown: true,
+      headerTitle: '',
+      animation: 'none',
+      headerLeft: () => (
+        <HeaderLeft
+          hasLeftIcon
+          title={getString('Vexa')}
+          onPress={() => {
+            nav.current.goBack();
+            void logEvent(ANALYTICS_EVENTS.VLM_VEXA_EXIT, { uuid: randomUuid() });
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const onNavigationStateChange = useCallback((state: WebNavigationState) => {
+    const url = typeof state?.url === 'string' ? state.url : '';
+    const storeId = linkedStoreId(url);
+    if (storeId !== undefined) {
+      if (lastStoreLink.current !== url) {
+        lastStoreLink.current = url;
+        nav.current.navigate(RouteNames.SHOP_DETAILS, { type: 'shops', item: { id: storeId } });
+      }
+    } else {
+      lastStoreLink.current = undefined;
+    }
+    web.current?.goBack();
+  }, []);
+
+  return (
+    <View style={styles.container} testID="chat-bot-screen">
+      {pageUrl ? (
+        <AppWebView
+          ref={web}
+          testID="chat-bot-page"
+          source={{ uri: pageUrl }}
+          messageOrigin={originOf(pageUrl)}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoad={() => setLoading(false)}
+          style={styles.page}
+        />
+      ) : null}
+      {loading ? (
+        <ActivityIndicator testID="chat-bot-loading" size="large" color={Colors.accent} style={styles.spinner} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white, paddingBottom: 20 },
+  page: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFillObject },
+});
+
+export default ChatBotScreen;

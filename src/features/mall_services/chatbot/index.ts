@@ -1,0 +1,2 @@
+export { ChatBotScreen } from './ChatBotScreen';
+export { chatbotPageUrl, queryParams, linkedStoreId, randomUuid } from './chatbotPage';
