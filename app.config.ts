@@ -7,7 +7,7 @@ const buildConfig = loadBuildConfig(file);
 const { device } = buildConfig;
 
 const config: ExpoConfig = {
-  name: 'Mall',
+  name: typeof buildConfig.settings.mallName === 'string' ? buildConfig.settings.mallName : 'Mall',
   slug: 'mall-app',
   scheme: 'mallapp',
   version: device.appVersion,

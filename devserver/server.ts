@@ -15,6 +15,7 @@ import { contentReply, isContentPath } from './content';
 import { applyCors, HttpError, pathPrefix, portOf, queryRecord, readBody, send, sendJson } from './http';
 import { makePdf, makePng } from './pictures';
 import { REMOTE_FILES_PREFIX, remoteFile } from './remoteFiles';
+import { isOutsidePagePath, outsidePage } from './pages';
 import { loginPage, logoutPage, signedOutPage, type SignOnPage } from './signOn';
 import { DevServerState, type LoggedRequest } from './state';
 import { valetReply } from './valet';
@@ -226,6 +227,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         for (const e of envs) state.appConfigOverrides[e] = { ...state.appConfigOverrides[e], ...members };
         sendJson(res, 200, { success: true });
         return;
+      } else if (isOutsidePagePath(pathname) && req.method === 'GET') {
+        const outside = outsidePage(pathname, url, state, origin);
+        if (outside) sendPage(res, outside);
+        else send(res, 404, 'Not found', 'text/plain; charset=utf-8');
       } else if (isContentPath(pathname, settings)) {
         const raw = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
         const reply = contentReply(

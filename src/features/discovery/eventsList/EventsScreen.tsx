@@ -96,5 +96,13 @@ const styles = StyleSheet.create({
   fullLoader: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 11, marginBottom: 100 },
   column: { flex: 1, alignItems: 'center' },
-  overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -68,7 +68,13 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     (item: NotificationRecord, key: string, wasRead: boolean) => {
       if (!wasRead) {
         setTapped((prev) => ({ ...prev, [key]: true }));
-        void updateNotificationClicked(item.customerPushNotificationId, isSignedIn(member), dispatch, customerId, false);
+        void updateNotificationClicked(
+          item.customerPushNotificationId,
+          isSignedIn(member),
+          dispatch,
+          customerId,
+          false,
+        );
       }
       openNotificationLink(navigation, item.deepLink, { offers, events });
     },

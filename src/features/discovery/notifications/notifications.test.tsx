@@ -41,7 +41,8 @@ function open(notifications: unknown[], slices: Record<string, Record<string, un
     ...slices,
   });
 }
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 const alerted = () => (alert.show as jest.Mock).mock.calls.map((c) => c[1]);
 
 beforeEach(() => {
@@ -52,7 +53,9 @@ beforeEach(() => {
 });
 
 test('opening asks for the list with the member, device and mall; entries show their texts and date', async () => {
-  const { ofType } = open([entry(1, undefined, 0), entry(2, undefined, 1)], { zelReducer: { zelLoginDetails: MEMBER } });
+  const { ofType } = open([entry(1, undefined, 0), entry(2, undefined, 1)], {
+    zelReducer: { zelLoginDetails: MEMBER },
+  });
   await waitFor(() => expect(ofType(ActionTypes.GET_NOTIFICATIONS)).toHaveLength(1));
   expect(ofType(ActionTypes.GET_NOTIFICATIONS)[0].body).toEqual({
     customerId: 'm-7',
@@ -103,15 +106,25 @@ describe('tapping an unread entry', () => {
 
 describe('deep links', () => {
   test.each([
-    ['an offer by the number of its text id', { type: 'offers', typeData: { id: '42' } }, RouteNames.OFFER_DETAILS, {
-      data: OFFERS[1],
-      item: { id: '' },
-      type: '',
-    }],
+    [
+      'an offer by the number of its text id',
+      { type: 'offers', typeData: { id: '42' } },
+      RouteNames.OFFER_DETAILS,
+      {
+        data: OFFERS[1],
+        item: { id: '' },
+        type: '',
+      },
+    ],
     ['an event', { type: 'events', typeData: { id: 5 } }, RouteNames.EVENT_DETAILS, { item: EVENTS[0] }],
-    ['a store, its id unchanged', { type: 'stores', typeData: { id: '77' } }, RouteNames.SHOP_DETAILS, {
-      item: { id: '77' },
-    }],
+    [
+      'a store, its id unchanged',
+      { type: 'stores', typeData: { id: '77' } },
+      RouteNames.SHOP_DETAILS,
+      {
+        item: { id: '77' },
+      },
+    ],
   ])('%s opens its page', (_what, link, route, params) => {
     const { navigation } = open([entry(1, link, 1)]);
     fireEvent.press(screen.getByTestId('notification-0'));
@@ -127,9 +140,18 @@ describe('deep links', () => {
 
   test.each([
     ['an offer not stored', { type: 'offers', typeData: { id: 99 } }, {}, 'Offer details not present at the moment!'],
-    ['an event before any were loaded', { type: 'events', typeData: { id: 5 } }, { eventsReducer: { events: [] } },
-      'Event details not present at the moment!'],
-    ['a store with an empty id', { type: 'stores', typeData: { id: '' } }, {}, 'Store details not present at the moment!'],
+    [
+      'an event before any were loaded',
+      { type: 'events', typeData: { id: 5 } },
+      { eventsReducer: { events: [] } },
+      'Event details not present at the moment!',
+    ],
+    [
+      'a store with an empty id',
+      { type: 'stores', typeData: { id: '' } },
+      {},
+      'Store details not present at the moment!',
+    ],
   ])('%s shows its alert and the entry is still marked read', async (_what, link, slices, message) => {
     const { navigation } = open([entry(3, link)], slices);
     fireEvent.press(screen.getByTestId('notification-0'));

@@ -173,10 +173,13 @@ describe('grid hearts', () => {
   test('an event saved under the same number does not fill an offer heart', () => {
     open({
       zelReducer: { zelLoginDetails: MEMBER },
-      savedItemsReducer: { saveditem: [{ entityType: 'events', entityId: 1 }, { entityType: 'offers', entityId: 2 }] },
+      savedItemsReducer: {
+        saveditem: [
+          { entityType: 'events', entityId: 1 },
+          { entityType: 'offers', entityId: 2 },
+        ],
+      },
     });
-    expect(hearts().map((h) => h.props.accessibilityState?.selected)).toEqual(
-      [false, true, false],
-    );
+    expect(hearts().map((h) => h.props.accessibilityState?.selected)).toEqual([false, true, false]);
   });
 });

@@ -25,7 +25,7 @@ const SERVICE = { title: 'Wheelchair', order: 3 };
 
 function setup({
   mode = 'Home',
-  entityType,
+  entityType = undefined as string | undefined,
   stores = [ZARA, MANGO] as object[],
   member = {} as object,
   saveditem = [] as object[],

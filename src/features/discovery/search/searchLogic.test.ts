@@ -12,7 +12,7 @@ import {
 
 const FASHION = { id: 10, name: 'Fashion', slug: 'fashion', typeId: 1 };
 const DINE = { id: 20, name: 'Dine', slug: 'dine', typeId: 2 };
-const stores: SearchEntry[] = [
+const stores: any[] = [
   {
     id: 1,
     name: 'Zara',

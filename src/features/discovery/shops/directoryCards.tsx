@@ -75,9 +75,7 @@ export function StoreLogoCard({ item, onPress, testID }: StoreLogoCardProps) {
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.tile}>
       {logo !== undefined ? (
         <View style={{ width: size, height: size }}>
-          {!loaded ? (
-            <Image source={Images.placholder2} style={StyleSheet.absoluteFill} resizeMode="contain" />
-          ) : null}
+          {!loaded ? <Image source={Images.placholder2} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
           <Image
             testID={testID ? `${testID}-logo` : undefined}
             source={{ uri: getImageUrl(logo) }}

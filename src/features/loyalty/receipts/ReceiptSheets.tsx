@@ -144,7 +144,12 @@ export function ConfirmScanModal({
           testID="capture-another"
         />
       ) : null}
-      <CustomButton title={getString('Continue to Upload')} onPress={onContinue} styling={styles.gap} testID="confirm-continue" />
+      <CustomButton
+        title={getString('Continue to Upload')}
+        onPress={onContinue}
+        styling={styles.gap}
+        testID="confirm-continue"
+      />
       <CustomText
         fontSize={fontPixel(14)}
         color={Colors.accent}
@@ -170,7 +175,12 @@ export function SuccessSheet({ visible, onContinue }: { visible: boolean; onCont
           'Thank you, your receipt has been successfully submitted for verification. You can review the status of your receipt under the "My Receipts".',
         )}
       </CustomText>
-      <CustomButton title={getString('Continue')} onPress={onContinue} styling={styles.gap} testID="receipt-success-continue" />
+      <CustomButton
+        title={getString('Continue')}
+        onPress={onContinue}
+        styling={styles.gap}
+        testID="receipt-success-continue"
+      />
     </Sheet>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -174,39 +174,64 @@ export function ReceiptDetailsModal({
 export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
   const member = useSelector((s: any) => s?.zelReducer?.zelLoginDetails);
   const tabs = useMemo(() => headerTabs(), []);
+  const paramId = route?.params?.id;
+  const paramStatus = route?.params?.status;
+  const hasTarget = paramStatus !== undefined && paramStatus !== null && paramId !== undefined && paramId !== null;
   const [all, setAll] = useState<ReceiptRecord[]>([]);
-  const [tabId, setTabId] = useState<ReceiptTab['id']>(1);
-  const [loading, setLoading] = useState(true);
-  const [chosenByHand, setChosenByHand] = useState(false);
+  // A receipt named by the route opens on the tab of its status.
+  const [tabId, setTabId] = useState<ReceiptTab['id']>(() => (hasTarget ? (tabIdForStatus(paramStatus) ?? 1) : 1));
+  const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const [sheet, setSheet] = useState<{ visible: boolean; receipt?: ReceiptRecord }>({ visible: false });
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  const chosenByHand = useRef(false);
+  const allRef = useRef<ReceiptRecord[]>([]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const memberId = member && typeof member === 'object' ? (member as Record<string, unknown>).id : undefined;
   const hasMember = memberId !== undefined && memberId !== null && memberId !== '';
   const loyaltyId = loyaltyIdOf(member);
+  const loading = hasMember && loadedFor !== member;
+
+  // After each load, until a tab is pressed, the receipt of the route is looked up and its sheet opened.
+  const target = useRef({ hasTarget, paramId, paramStatus });
+  useEffect(() => {
+    target.current = { hasTarget, paramId, paramStatus };
+  }, [hasTarget, paramId, paramStatus]);
+  const openTarget = useCallback(
+    (list: ReceiptRecord[]) => {
+      const t = target.current;
+      if (!t.hasTarget || chosenByHand.current) return;
+      const id = tabIdForStatus(t.paramStatus);
+      const tab = tabs.find((x) => x.id === id);
+      if (!tab) return;
+      setTabId(tab.id);
+      const found = receiptsOfTab(list, tab).find((r) => r.receiptId === t.paramId);
+      if (found) setSheet({ visible: true, receipt: found });
+    },
+    [tabs],
+  );
 
   useEffect(() => {
-    if (!hasMember) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
+    if (!hasMember) return;
     let current = true;
     void fetchReceipts(loyaltyId).then((list) => {
       if (!alive.current || !current) return;
-      if (list) setAll(list);
-      setLoading(false);
+      if (list) {
+        allRef.current = list;
+        setAll(list);
+      }
+      setLoadedFor(member);
+      openTarget(list ?? allRef.current);
     });
     return () => {
       current = false;
     };
-  }, [member, hasMember, loyaltyId]);
+  }, [member, hasMember, loyaltyId, openTarget]);
 
   const tab = tabs.find((t) => t.id === tabId) ?? tabs[0];
   const shown = useMemo(() => receiptsOfTab(all, tab), [all, tab]);
@@ -214,21 +239,6 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
   useEffect(() => {
     void logEvent({ event: tab.event });
   }, [tab, all]);
-
-  const paramId = route?.params?.id;
-  const paramStatus = route?.params?.status;
-  useEffect(() => {
-    if (loading || chosenByHand) return;
-    if (paramStatus === undefined || paramStatus === null || paramId === undefined || paramId === null) return;
-    const target = tabIdForStatus(paramStatus);
-    if (target === undefined) return;
-    if (target !== tabId) {
-      setTabId(target);
-      return;
-    }
-    const found = shown.find((r) => r.receiptId === paramId);
-    if (found) setSheet({ visible: true, receipt: found });
-  }, [loading, chosenByHand, paramId, paramStatus, shown, tabId]);
 
   const openPdf = (receipt: ReceiptRecord) => {
     setSheet({ visible: false, receipt });
@@ -277,8 +287,8 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
                     accessibilityState={{ selected: on }}
                     style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
                     onPress={() => {
+                      chosenByHand.current = true;
                       setTabId(t.id);
-                      setChosenByHand(true);
                     }}
                   >
                     <CustomText fontSize={fontPixel(13)} color={on ? Colors.white : Colors.black} fontWeight="600">

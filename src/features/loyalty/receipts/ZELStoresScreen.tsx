@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, Vi
 import { useDispatch, useSelector } from 'react-redux';
 import { getLocale, getString } from '../../../core/localization';
 import { alertBox, fontPixel, getImageSource, getImageUrl, RfH, RfW } from '../../../core/utils';
-import linking from '../../../platform/linking';
+import { linking } from '../../../platform/linking';
 import { getZelStores } from '../../../state/actions';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';

@@ -5,7 +5,7 @@ import { galleryOpenOnce } from '../../../core/utils';
 import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { imagePicker, type PickedImage, type PickerOptions } from '../../../platform/imagePicker';
-import linking from '../../../platform/linking';
+import { linking } from '../../../platform/linking';
 import { randomUuid } from './randomUuid';
 
 export type { PickedImage };

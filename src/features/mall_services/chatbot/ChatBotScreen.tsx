@@ -97,7 +97,7 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white, paddingBottom: 20 },
   page: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 export default ChatBotScreen;

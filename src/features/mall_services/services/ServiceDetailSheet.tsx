@@ -89,7 +89,7 @@ export function ServiceDetailSheet({ modalVisible = false, close, item = EMPTY, 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheet: {
     position: 'absolute',
     bottom: 0,

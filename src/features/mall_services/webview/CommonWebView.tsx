@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   page: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   refused: { marginTop: 40, marginHorizontal: 30 },
 });
 

@@ -65,7 +65,7 @@ export function PrivacyPolicyScreen(_props: PrivacyPolicyScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
 
 export default PDFViewerScreen;

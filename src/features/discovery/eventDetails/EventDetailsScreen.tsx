@@ -1,0 +1,328 @@
+/**
+ * The event details: the event's picture with a card rising over it (name, dates, heart and HTML description)
+ * and a bottom button that adds the event to the device's calendar. The events added from this device are kept
+ * under "calenderList", so that a second add is asked about.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
+import { formatDate } from '../../../core/dates';
+import { DataHandler, getString } from '../../../core/localization';
+import { alertBox, getImageUrl } from '../../../core/utils';
+import { calendar } from '../../../platform/calendar';
+import { HtmlView } from '../../../platform/html';
+import { surveyShowed } from '../../../state/actions';
+import type { AppDispatch, AppState } from '../../../state/types';
+import { isSignedIn } from '../../../state/zel/member';
+import { CustomText } from '../../../ui/kit';
+import { ConfirmModal } from '../../../ui/modals';
+import { Placeholder } from '../../../ui/svg';
+import { Colors, Fonts, Images } from '../../../ui/theme';
+import { typographyStyles } from '../../../ui/typography';
+import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
+import type { EventRecord } from '../events/types';
+import { EVENT_SAVED_TYPE, isEventRecord, textOf } from '../eventsList/eventsListFunctions';
+import { RateUsModal, SurveyModal } from '../storeDetails/AfterSavePrompts';
+import { goToLoginWebview } from '../storeDetails/loginPage';
+import {
+  buildCalendarEntry,
+  calendarListHolds,
+  detailsPicture,
+  isLongDescription,
+  readCalendarList,
+  savedKeyOf,
+  shownDescription,
+  writeCalendarList,
+} from './eventDetailsFunctions';
+
+export interface EventDetailsNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface EventDetailsScreenProps {
+  navigation: EventDetailsNavigation;
+  route?: { name?: string; params?: { item?: unknown; forPushNotification?: unknown } };
+}
+
+const EMPTY_EVENT: EventRecord = {};
+
+export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProps) {
+  const item = isEventRecord(route?.params?.item) ? route.params.item : EMPTY_EVENT;
+  const dispatch = useDispatch<AppDispatch>();
+  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
+  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
+  const isSavedLoading = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
+  const hasSurveyViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasSurveyViewed));
+  const hasInAppRatingViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasInAppRatingViewed));
+  const { width, height } = useWindowDimensions();
+
+  const [added, setAdded] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [heart, setHeart] = useState(false);
+  const [nested, setNested] = useState(false);
+  const [showRateUs, setShowRateUs] = useState(false);
+  const [showSurvey, setShowSurvey] = useState(false);
+  const [loginModal, setLoginModal] = useState(false);
+  const calendarList = useRef<EventRecord[]>([]);
+  const outer = useRef<ScrollView>(null);
+  const key = savedKeyOf(item);
+  const signedIn = isSignedIn(member);
+
+  // Opening: log the visit, read the events added to the calendar before, then report the visit.
+  useEffect(() => {
+    let alive = true;
+    void logEvent(ANALYTICS_EVENTS.EVENTDETAILS, { eventName: textOf(item.name) });
+    void (async () => {
+      const list = await readCalendarList();
+      if (!alive) return;
+      calendarList.current = list;
+      setAdded(calendarListHolds(list, item));
+      AdjustLogEventWithParams(AttributionEvents.EventsVisit, { EventId: item.id });
+    })();
+    return () => {
+      alive = false;
+    };
+    // Once per opening, for the event the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The heart follows the visit list; an event that left the list keeps the heart as the last press drew it.
+  useEffect(() => {
+    if (Array.isArray(savedList) && savedList.length > 0 && savedIdMatch(savedList, key, EVENT_SAVED_TYPE)) {
+      setSaved(true);
+      setHeart(true);
+    } else {
+      setSaved(false);
+    }
+  }, [savedList, key]);
+
+  const afterSave = () => {
+    if (!hasInAppRatingViewed) {
+      setShowRateUs(true);
+    } else if (!hasSurveyViewed) {
+      setShowSurvey(true);
+      dispatch(surveyShowed());
+    }
+  };
+
+  const onHeart = () => {
+    if (!signedIn) {
+      setLoginModal(true);
+      return;
+    }
+    setHeart((on) => !on);
+    const memberId = (member as { id?: unknown }).id;
+    if (saved) {
+      void removeSavedItem(dispatch, key, EVENT_SAVED_TYPE, memberId, savedList);
+    } else {
+      void logEvent(ANALYTICS_EVENTS.EVENTSAVE, '');
+      void addToSavedItemList(dispatch, { ...item, id: key as EventRecord['id'] }, EVENT_SAVED_TYPE, memberId, savedList, afterSave);
+    }
+  };
+
+  const addToCalendar = async () => {
+    const entry = buildCalendarEntry(item, DataHandler.getCurrentLanguage());
+    if (!entry) {
+      alertBox(getString('Alert'), getString('This event cannot be added to the calendar'));
+      return;
+    }
+    try {
+      if (!(await calendar.requestPermission())) return;
+      const outcome = await calendar.addEvent({
+        title: entry.title,
+        startDate: new Date(entry.startDate),
+        endDate: new Date(entry.endDate),
+        notes: entry.notes,
+        location: entry.location,
+      });
+      if (outcome?.action === 'CANCELED') return;
+    } catch {
+      // no dialog or no access: nothing is added and nothing is said
+      return;
+    }
+    const next = [...calendarList.current, item];
+    calendarList.current = next;
+    setAdded(true);
+    await writeCalendarList(next);
+  };
+
+  const onCalendarButton = () => {
+    if (!added) {
+      void addToCalendar();
+      return;
+    }
+    alertBox(getString('Already added to Calendar'), getString('Do you want to Add again?'), {
+      positiveText: getString('Yes'),
+      onPositiveClick: () => void addToCalendar(),
+      negativeText: getString('No'),
+      onNegativeClick: () => undefined,
+      cancelable: true,
+    });
+  };
+
+  const onDragEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setNested(e.nativeEvent.contentOffset.y >= height / 2 - 50);
+  };
+
+  const path = detailsPicture(item);
+  const description = shownDescription(item.description);
+  const descriptionHeight = isLongDescription(item.description) ? height - 300 : width - 250;
+  const dates = `${formatDate(item.startDate as never, 'DD MMM')} - ${formatDate(item.endDate as never, 'DD MMM')}`;
+  const heartOn = signedIn && heart;
+
+  return (
+    <View testID="event-details-screen" style={styles.page}>
+      {path !== undefined ? (
+        <Image
+          testID="event-details-picture"
+          source={{ uri: getImageUrl(path) }}
+          resizeMode="stretch"
+          style={{ width, height: width + 112 + (Platform.OS === 'ios' ? 50 : 0) }}
+        />
+      ) : (
+        <Placeholder size={700} style={[styles.placeholder, { width, height: width + 120 }]} />
+      )}
+      <ScrollView
+        ref={outer}
+        testID="event-details-scroll"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={() => outer.current?.scrollToEnd({ animated: true })}
+        onScrollEndDrag={onDragEnd}
+        style={[styles.outer, { height }]}
+      >
+        <View style={{ height: Platform.OS === 'ios' ? width - 60 : width - 20 }} />
+        <View style={[styles.card, Platform.OS === 'android' ? styles.cardAndroid : null]}>
+          <View style={styles.nameLine}>
+            <CustomText
+              testID="event-details-name"
+              fontSize={18}
+              fontFamily={Fonts.heavy}
+              color={Colors.textGrey90}
+              styling={styles.name}
+            >
+              {textOf(item.name)}
+            </CustomText>
+            <Pressable
+              testID="event-details-heart"
+              accessibilityRole="button"
+              accessibilityState={{ selected: heartOn }}
+              onPress={onHeart}
+              hitSlop={12}
+              style={styles.heartPlace}
+            >
+              <Image source={heartOn ? Images.heart_black_filled : Images.heart_black} style={styles.heart} />
+            </Pressable>
+          </View>
+          <CustomText testID="event-details-dates" fontSize={14} fontFamily={Fonts.medium} color={Colors.textGrey70} styling={styles.dates}>
+            {dates.toUpperCase()}
+          </CustomText>
+          <ScrollView
+            testID="event-details-description"
+            nestedScrollEnabled
+            scrollEnabled={nested}
+            style={{ height: descriptionHeight }}
+          >
+            {description !== '' ? (
+              <HtmlView
+                html={description}
+                contentWidth={width}
+                baseStyle={{ ...typographyStyles.P3Light, fontFamily: Fonts.light, color: Colors.textGrey70, opacity: 0.7 }}
+              />
+            ) : null}
+          </ScrollView>
+          <View style={{ height: 40 }} />
+          <View style={{ height: height / 11 }} />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: Platform.OS === 'ios' ? 18 : 10 }]}>
+        <Pressable
+          testID="event-details-calendar"
+          accessibilityRole="button"
+          onPress={onCalendarButton}
+          style={[styles.calendarButton, { width: width / 1.13 }]}
+        >
+          <Image source={Images.calendaraddwhite} style={styles.calendarIcon} />
+          <CustomText fontSize={16} fontFamily={Fonts.medium} color={Colors.white}>
+            {(added ? getString('Added To Calendar') : getString('Add To Calendar')).toUpperCase()}
+          </CustomText>
+        </Pressable>
+      </View>
+      {isSavedLoading ? (
+        <View testID="event-details-saving" style={styles.overlay}>
+          <ActivityIndicator size="large" color={Colors.accent} />
+        </View>
+      ) : null}
+      <ConfirmModal
+        showModal={loginModal}
+        setShowModal={setLoginModal}
+        title={getString('Login Required')}
+        description={getString('Please login to save item')}
+        onSuccess={() => {
+          goToLoginWebview(navigation);
+          setLoginModal(false);
+        }}
+      />
+      <RateUsModal showModal={showRateUs} setShowModal={setShowRateUs} />
+      <SurveyModal showModal={showSurvey} setShowModal={setShowSurvey} action="savedItem" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  placeholder: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', padding: 0 },
+  outer: { position: 'absolute', top: 120, left: 0, right: 0 },
+  card: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+  },
+  cardAndroid: { marginBottom: 70 },
+  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: { width: '80%', textAlign: 'left' },
+  heartPlace: { marginTop: 5, marginStart: 5 },
+  heart: { width: 20, height: 18, resizeMode: 'contain' },
+  dates: { marginTop: 6, marginBottom: 12, opacity: 0.8, textAlign: 'left' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 5,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
+  calendarButton: {
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: Colors.Turquoise80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  calendarIcon: { width: 24, height: 24, marginEnd: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
