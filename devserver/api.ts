@@ -80,6 +80,14 @@ function currentEvents(ctx: ApiContext): Rec[] {
     .sort((a, b) => parseDate(a.startDate) - parseDate(b.startDate));
 }
 
+function englishParents(store: Rec): Rec[] {
+  const parents = Array.isArray(store.parentCategories) ? (store.parentCategories as Rec[]) : [];
+  return parents.map((c) => {
+    const name = c.name as { en?: unknown } | string | undefined;
+    return { name: typeof name === 'object' && name !== null ? name.en : name };
+  });
+}
+
 function withoutDetails(store: Rec): Rec {
   const { offers: _offers, products: _products, kind: _kind, ...rest } = store;
   return rest;
@@ -91,7 +99,11 @@ const SECTION_BUILDERS: Record<string, (ctx: ApiContext, params: Rec) => unknown
     const kind = category === 11 ? 'dine' : category === 12 ? 'entertain' : 'shop';
     return storesOfKind(ctx.data, kind).slice(0, limitOf(p, 10)).map(withoutDetails);
   },
-  haveYouTried: (ctx, p) => storesOfKind(ctx.data, 'dine').slice(-limitOf(p, 8)).map(withoutDetails),
+  // Suggestions name their parent categories under `parent_categories`, in English whatever the language.
+  haveYouTried: (ctx, p) =>
+    storesOfKind(ctx.data, 'dine')
+      .slice(-limitOf(p, 8))
+      .map((s) => ({ ...withoutDetails(s), parent_categories: englishParents(s) })),
   services: (ctx) => ctx.data.services,
   events: (ctx, p) => currentEvents(ctx).slice(0, limitOf(p, 500)),
   allOffers: (ctx, p) => currentOffers(ctx, p).slice(0, limitOf(p, 500)),

@@ -8,8 +8,67 @@ import type { Settings } from '../config/buildConfig';
 
 export const OFFERS_OLD_PATH = '/wp-json/v2/content/GetOffers/en';
 export const OFFERS_NEW_PATH = '/v1/zel-website/data/offers';
+/** The loyalty FAQ: six of the programme's sections (no call-centre section), a few questions each. */
+const FAQ_SECTIONS: { section: string; details: { question: string; answer: string }[] }[] = [
+  {
+    section: 'Zelora membership',
+    details: [
+      {
+        question: 'How do I join Zelora?',
+        answer: '<p>Register in the app or on the <a href="https://example.com/join">website</a>.</p>',
+      },
+      { question: 'Is membership free?', answer: '<p>Yes, joining costs nothing.</p>' },
+    ],
+  },
+  {
+    section: 'Zelora loyalty programme tiers',
+    details: [
+      { question: 'How many tiers are there?', answer: '<p>Five tiers, from <b>Black</b> to <b>Pearl</b>.</p>' },
+    ],
+  },
+  {
+    section: 'Earning Zelpoints',
+    details: [
+      { question: 'How do I earn Zelpoints?', answer: '<p>Upload your receipts from participating outlets.</p>' },
+    ],
+  },
+  {
+    section: 'Redeeming Zelpoints',
+    details: [{ question: 'Where can I redeem?', answer: '<p>At any participating venue.</p>' }],
+  },
+  {
+    section: 'Zelora website and account maintenance',
+    details: [{ question: 'How do I change my details?', answer: '<p>Open the menu and edit your profile.</p>' }],
+  },
+  {
+    section: 'About programme and enrolment',
+    details: [{ question: 'Who runs Zelora?', answer: '<p>Norvel runs the programme.</p>' }],
+  },
+];
+
+export function newFormFaq(): Rec {
+  return { content: FAQ_SECTIONS };
+}
+
+/** The older form: one flat list; one entry has no category and belongs to none. */
+export function oldFormFaq(): Rec[] {
+  const flat: Rec[] = FAQ_SECTIONS.flatMap((s) =>
+    s.details.map((d) => ({ FaqCategory: s.section, Question: d.question, Answer: d.answer })),
+  );
+  flat.push({ Question: 'An entry without a category', Answer: '<p>Not listed.</p>' });
+  return flat;
+}
+
 export const LAUNCHES_PATH = '/pavixrest/pavixnewsandpr/v2/launchesoffers';
 export const OFFER_PAGE_PATH = '/offers/';
+export const FAQ_OLD_PATH = '/wp-json/v2/content/GetFAQ/en';
+export const FAQ_NEW_PATH = '/v1/zel-website/data/faq';
+/** Pages of the loyalty website that the programme screens open in the web view. */
+export const WEBSITE_PAGES: Record<string, string> = {
+  '/': 'Zelora',
+  '/experiences/': 'Participating outlets',
+  '/terms-and-conditions/': 'Terms and Conditions',
+};
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -169,6 +228,13 @@ export function contentReply(req: ContentRequest, settings: Settings, origin: st
         return { status: 403, body: { message: 'Forbidden' } };
       return { status: 200, body: newFormOffers(origin, set.websiteUrl) };
     }
+    if (apiPath && req.pathname === `${apiPath}${FAQ_NEW_PATH}`) {
+      if (req.method !== 'GET') return { status: 405, body: { message: 'Method not allowed' } };
+      const key = header(req.headers, 'x-api-key');
+      if (!sets.some((s) => s.contentApiKey !== '' && s.contentApiKey === key))
+        return { status: 403, body: { message: 'Forbidden' } };
+      return { status: 200, body: newFormFaq() };
+    }
     const sitePath = pathOf(set.websiteUrl);
     if (sitePath && req.pathname === `${sitePath}${OFFERS_OLD_PATH}`) {
       if (req.method !== 'GET') return { status: 405, body: { message: 'Method not allowed' } };
@@ -179,6 +245,25 @@ export function contentReply(req: ContentRequest, settings: Settings, origin: st
       );
       if (!known) return { status: 401, body: { message: 'Unauthorized' } };
       return { status: 200, body: oldFormOffers(origin, set.websiteUrl) };
+    }
+    if (sitePath && req.pathname === `${sitePath}${FAQ_OLD_PATH}`) {
+      if (req.method !== 'GET') return { status: 405, body: { message: 'Method not allowed' } };
+      const user = header(req.headers, 'AuthUserName');
+      const password = header(req.headers, 'AuthPassword');
+      const known = sets.some(
+        (s) => s.websiteUserName !== '' && s.websiteUserName === user && s.websitePassword === password,
+      );
+      if (!known) return { status: 401, body: { message: 'Unauthorized' } };
+      return { status: 200, body: oldFormFaq() };
+    }
+    const page = sitePath ? WEBSITE_PAGES[req.pathname.slice(sitePath.length) || '/'] : undefined;
+    if (sitePath && page && req.method === 'GET' && req.pathname.startsWith(sitePath)) {
+      const title = escapeHtml(page);
+      return {
+        status: 200,
+        body: undefined,
+        html: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+      };
     }
     if (sitePath && req.pathname.startsWith(`${sitePath}${OFFER_PAGE_PATH}`)) {
       const slug = req.pathname.slice(`${sitePath}${OFFER_PAGE_PATH}`.length);

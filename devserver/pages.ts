@@ -85,7 +85,12 @@ function surveyPage(url: URL): OutsidePage {
   return page('Survey', body);
 }
 
-export function outsidePage(pathname: string, url: URL, state: DevServerState, origin: string): OutsidePage | undefined {
+export function outsidePage(
+  pathname: string,
+  url: URL,
+  state: DevServerState,
+  origin: string,
+): OutsidePage | undefined {
   if (pathname.startsWith(CHATBOT_PATH_PREFIX)) return chatbotPage(url, state, origin);
   if (pathname === SURVEY_PATH) return surveyPage(url);
   const title = LINK_PAGES[pathname];

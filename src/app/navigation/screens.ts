@@ -6,7 +6,11 @@ import {
   LogoutWebViewScreen,
   MobileWebViewScreen,
 } from '../../features/account';
+import { DineScreen, HaveYouTriedScreen } from '../../features/discovery/dine';
 import { EntertainmentScreen } from '../../features/discovery/entertainment';
+import { NotificationsScreen } from '../../features/discovery/notifications';
+import { OffersScreen } from '../../features/discovery/offers';
+import { ShopsScreen } from '../../features/discovery/shops';
 import { StoreDetailsScreen } from '../../features/discovery/storeDetails';
 import { FindMyVehicle, ParkingDetailsScreen } from '../../features/mall_services/parking';
 import { OnBoarding } from '../onboarding';
@@ -25,6 +29,11 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.ONBOARDING]: OnBoarding,
   [RouteNames.HOME]: BottomTabsScreen,
   [RouteNames.ENTERTAINMENT]: EntertainmentScreen,
+  [RouteNames.SHOPS]: ShopsScreen,
+  [RouteNames.DINE]: DineScreen,
+  [RouteNames.HAVE_YOU_TRIED]: HaveYouTriedScreen,
+  [RouteNames.OFFERS]: OffersScreen,
+  [RouteNames.NOTIFICATIONS]: NotificationsScreen,
   // One details page for stores of every kind and for offers.
   [RouteNames.SHOP_DETAILS]: StoreDetailsScreen,
   [RouteNames.DINE_DETAILS]: StoreDetailsScreen,

@@ -4,7 +4,7 @@
  * as that day at 23:59:59.999 local time.
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -46,14 +46,16 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
   const [chosenMonth, setChosenMonth] = useState<Dayjs>(() => now.startOf('day'));
   const [chosenYear, setChosenYear] = useState(now.year());
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  const [firstSnapDone, setFirstSnapDone] = useState(false);
   const [monthPicker, setMonthPicker] = useState(false);
   const [yearPicker, setYearPicker] = useState(false);
   const days = useMemo(() => dayListOf(chosenMonth), [chosenMonth]);
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ chosenMonth, chosenYear, days, itemWidth, onDateChange });
-  latest.current = { chosenMonth, chosenYear, days, itemWidth, onDateChange };
+  useLayoutEffect(() => {
+    latest.current = { chosenMonth, chosenYear, days, itemWidth, onDateChange };
+  });
+  const firstSnapDone = useRef(false);
   const lastReport = useRef<number | undefined>(undefined);
 
   const markedIndex = selectedIndex ?? defaultIndexFor(chosenMonth, entries, now);
@@ -68,8 +70,8 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
   // The first time the month has days, the strip moves to today a moment after it is built.
   const hasDays = days.length > 1;
   useEffect(() => {
-    if (firstSnapDone || !hasDays) return undefined;
-    setFirstSnapDone(true);
+    if (!hasDays) return undefined;
+    firstSnapDone.current = true;
     const timer = setTimeout(() => {
       const { chosenMonth: month, chosenYear: year } = latest.current;
       snapTo(snapIndexFor(month, year, entries, now));
@@ -109,18 +111,22 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
   const pickMonth = (month: Dayjs) => {
     setMonthPicker(false);
     setChosenMonth(month);
-    if (firstSnapDone) snapTo(snapIndexFor(month, chosenYear, entries, now), dayListOf(month).length);
+    if (firstSnapDone.current) snapTo(snapIndexFor(month, chosenYear, entries, now), dayListOf(month).length);
   };
   const pickYear = (year: number) => {
     setYearPicker(false);
     setChosenYear(year);
-    if (firstSnapDone) snapTo(snapIndexFor(chosenMonth, year, entries, now));
+    if (firstSnapDone.current) snapTo(snapIndexFor(chosenMonth, year, entries, now));
   };
 
   return (
     <View testID="calendar-date-strip" style={styles.strip}>
       <View style={styles.selectors}>
-        <Selector testID="calendar-month-selector" text={getString(monthName(chosenMonth))} onPress={() => setMonthPicker(true)} />
+        <Selector
+          testID="calendar-month-selector"
+          text={getString(monthName(chosenMonth))}
+          onPress={() => setMonthPicker(true)}
+        />
         <Selector testID="calendar-year-selector" text={String(chosenYear)} onPress={() => setYearPicker(true)} />
       </View>
       <ScrollView
@@ -152,7 +158,12 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
         ))}
         <View style={{ width: itemWidth * 2 }} />
       </ScrollView>
-      <PickerSheet testID="calendar-month-picker" visible={monthPicker} title={getString('Select Month')} onClose={() => setMonthPicker(false)}>
+      <PickerSheet
+        testID="calendar-month-picker"
+        visible={monthPicker}
+        title={getString('Select Month')}
+        onClose={() => setMonthPicker(false)}
+      >
         {entries.map((month, index) => (
           <PickerEntry
             key={month.valueOf()}
@@ -163,7 +174,12 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
           />
         ))}
       </PickerSheet>
-      <PickerSheet testID="calendar-year-picker" visible={yearPicker} title={getString('Select Year')} onClose={() => setYearPicker(false)}>
+      <PickerSheet
+        testID="calendar-year-picker"
+        visible={yearPicker}
+        title={getString('Select Year')}
+        onClose={() => setYearPicker(false)}
+      >
         {eventsCalendarYearList(now).map((year, index) => (
           <PickerEntry
             key={year}
@@ -248,7 +264,13 @@ function PickerSheet({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
         <Pressable testID={testID} style={styles.sheet} onPress={() => undefined}>
-          <CustomText fontSize={18} fontFamily={Fonts.heavy} color={Colors.black} textAlign="center" styling={styles.sheetTitle}>
+          <CustomText
+            fontSize={18}
+            fontFamily={Fonts.heavy}
+            color={Colors.black}
+            textAlign="center"
+            styling={styles.sheetTitle}
+          >
             {title}
           </CustomText>
           <ScrollView>{children}</ScrollView>
@@ -258,10 +280,31 @@ function PickerSheet({
   );
 }
 
-function PickerEntry({ text, onPress, first, testID }: { text: string; onPress: () => void; first: boolean; testID: string }) {
+function PickerEntry({
+  text,
+  onPress,
+  first,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  first: boolean;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.entry, first ? null : styles.divider]}>
-      <CustomText fontSize={16} fontFamily={Fonts.medium} color={Colors.black} textAlign="center" styling={styles.entryText}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.entry, first ? null : styles.divider]}
+    >
+      <CustomText
+        fontSize={16}
+        fontFamily={Fonts.medium}
+        color={Colors.black}
+        textAlign="center"
+        styling={styles.entryText}
+      >
         {text}
       </CustomText>
     </Pressable>

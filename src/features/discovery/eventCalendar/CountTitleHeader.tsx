@@ -11,7 +11,13 @@ export interface CountTitleHeaderProps {
 
 export function CountTitleHeader({ title, count = 0 }: CountTitleHeaderProps) {
   return (
-    <CustomText testID="count-title-header" fontSize={18} fontFamily={Fonts.heavy} color={Colors.black} styling={styles.line}>
+    <CustomText
+      testID="count-title-header"
+      fontSize={18}
+      fontFamily={Fonts.heavy}
+      color={Colors.black}
+      styling={styles.line}
+    >
       {`${title} (${count})`}
     </CustomText>
   );

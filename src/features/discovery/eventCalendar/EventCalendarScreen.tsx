@@ -38,9 +38,7 @@ export function EventCalendarScreen({ navigation }: EventCalendarScreenProps) {
       title: '',
       headerTitle: '',
       animation: 'none',
-      headerRight: () => (
-        <HeaderRight clicked={() => navigation.navigate(RouteNames.SAVED_ITEMS, { key: 'events' })} />
-      ),
+      headerRight: () => <HeaderRight clicked={() => navigation.navigate(RouteNames.SAVED_ITEMS, { key: 'events' })} />,
     });
   }, [navigation]);
 

@@ -88,8 +88,9 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
     void (async () => {
       const list = await readCalendarList();
       if (!alive) return;
-      calendarList.current = list;
-      setAdded(calendarListHolds(list, item));
+      // An add made before the stored list arrived is kept after it.
+      calendarList.current = [...list, ...calendarList.current];
+      setAdded((was) => was || calendarListHolds(list, item));
       AdjustLogEventWithParams(AttributionEvents.EventsVisit, { EventId: item.id });
     })();
     return () => {
@@ -100,14 +101,16 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   }, []);
 
   // The heart follows the visit list; an event that left the list keeps the heart as the last press drew it.
-  useEffect(() => {
+  const [seen, setSeen] = useState<{ savedList: unknown; key: unknown } | undefined>(undefined);
+  if (seen === undefined || seen.savedList !== savedList || seen.key !== key) {
+    setSeen({ savedList, key });
     if (Array.isArray(savedList) && savedList.length > 0 && savedIdMatch(savedList, key, EVENT_SAVED_TYPE)) {
       setSaved(true);
       setHeart(true);
     } else {
       setSaved(false);
     }
-  }, [savedList, key]);
+  }
 
   const afterSave = () => {
     if (!hasInAppRatingViewed) {
@@ -129,7 +132,14 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
       void removeSavedItem(dispatch, key, EVENT_SAVED_TYPE, memberId, savedList);
     } else {
       void logEvent(ANALYTICS_EVENTS.EVENTSAVE, '');
-      void addToSavedItemList(dispatch, { ...item, id: key as EventRecord['id'] }, EVENT_SAVED_TYPE, memberId, savedList, afterSave);
+      void addToSavedItemList(
+        dispatch,
+        { ...item, id: key as EventRecord['id'] },
+        EVENT_SAVED_TYPE,
+        memberId,
+        savedList,
+        afterSave,
+      );
     }
   };
 
@@ -227,7 +237,13 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
               <Image source={heartOn ? Images.heart_black_filled : Images.heart_black} style={styles.heart} />
             </Pressable>
           </View>
-          <CustomText testID="event-details-dates" fontSize={14} fontFamily={Fonts.medium} color={Colors.textGrey70} styling={styles.dates}>
+          <CustomText
+            testID="event-details-dates"
+            fontSize={14}
+            fontFamily={Fonts.medium}
+            color={Colors.textGrey70}
+            styling={styles.dates}
+          >
             {dates.toUpperCase()}
           </CustomText>
           <ScrollView
@@ -240,7 +256,12 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
               <HtmlView
                 html={description}
                 contentWidth={width}
-                baseStyle={{ ...typographyStyles.P3Light, fontFamily: Fonts.light, color: Colors.textGrey70, opacity: 0.7 }}
+                baseStyle={{
+                  ...typographyStyles.P3Light,
+                  fontFamily: Fonts.light,
+                  color: Colors.textGrey70,
+                  opacity: 0.7,
+                }}
               />
             ) : null}
           </ScrollView>

@@ -1,5 +1,5 @@
 /** One event of the events grid (with its save heart) and its variant without the heart for the calendar. */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
@@ -79,9 +79,11 @@ export function EventCard({ item, onSelect, setIsLoginModal, testID }: EventCard
   const [isSaved, setIsSaved] = useState(() => savedIdMatch(savedList, item.id, EVENT_SAVED_TYPE));
 
   // The heart follows the visit list whenever it, or the card's event, changes.
-  useEffect(() => {
+  const [seen, setSeen] = useState({ savedList, id: item.id });
+  if (seen.savedList !== savedList || seen.id !== item.id) {
+    setSeen({ savedList, id: item.id });
     setIsSaved(savedIdMatch(savedList, item.id, EVENT_SAVED_TYPE));
-  }, [savedList, item.id]);
+  }
 
   const signedIn = isSignedIn(member);
 

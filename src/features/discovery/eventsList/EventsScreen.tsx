@@ -32,8 +32,14 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
   const [isLoginModal, setIsLoginModal] = useState(false);
 
   useEffect(() => {
-    void logEvent(ANALYTICS_EVENTS.ALLEVENTENTER, { eventName: '', screenName: 'AllEvents', isDirectWayToDetail: false });
+    void logEvent(ANALYTICS_EVENTS.ALLEVENTENTER, {
+      eventName: '',
+      screenName: 'AllEvents',
+      isDirectWayToDetail: false,
+    });
     callEventsAPI({ dispatch, action: getEventsData })();
+    // The very first drawing is the spinner; the content follows once the request is on its way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFirstDrawing(false);
   }, [dispatch]);
 

@@ -19,7 +19,9 @@ export function EventsTitleBar({ title, viewCalendar }: EventsTitleBarProps) {
       </CustomText>
       <Pressable testID="events-calendar-link" accessibilityRole="link" onPress={viewCalendar} style={styles.link}>
         <Image source={Images.calendar} style={styles.icon} resizeMode="contain" />
-        <CustomText style={[typographyStyles.H8Regular, { color: Colors.DarkBlue90 }]}>{getString('Calendar')}</CustomText>
+        <CustomText style={[typographyStyles.H8Regular, { color: Colors.DarkBlue90 }]}>
+          {getString('Calendar')}
+        </CustomText>
       </Pressable>
     </View>
   );

@@ -7,8 +7,7 @@ import type { EventRecord } from '../events/types';
 /** The kind events are saved under in the visit list. */
 export const EVENT_SAVED_TYPE = 'events';
 
-export const isEventRecord = (v: unknown): v is EventRecord =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+export const isEventRecord = (v: unknown): v is EventRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The list's records; anything else in a stored or received list is left out. */
 export function eventRecords(list: unknown): EventRecord[] {

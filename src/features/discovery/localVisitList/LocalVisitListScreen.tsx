@@ -115,11 +115,23 @@ export interface VisitListEntriesProps {
 }
 
 /** The entries of one tab; after every change it shows its spinner for half a second before the new list. */
-export function VisitListEntries({ data, tabKey, isLoading, storedVisitListData, onOpen, onRemove }: VisitListEntriesProps) {
+export function VisitListEntries({
+  data,
+  tabKey,
+  isLoading,
+  storedVisitListData,
+  onOpen,
+  onRemove,
+}: VisitListEntriesProps) {
   const [shown, setShown] = useState<Record<string, any>[]>([]);
   const [refreshing, setRefreshing] = useState(true);
-  useEffect(() => {
+  const inputs = [data, tabKey, isLoading, storedVisitListData];
+  const [seen, setSeen] = useState(inputs);
+  if (inputs.some((v, i) => v !== seen[i])) {
+    setSeen(inputs);
     setRefreshing(true);
+  }
+  useEffect(() => {
     const timer = setTimeout(() => {
       setShown(data.filter(isRecord));
       setRefreshing(false);
@@ -166,13 +178,14 @@ export function LocalVisitListScreen({ navigation }: LocalVisitListScreenProps) 
   const [clearVisible, setClearVisible] = useState(false);
   const hasEntries = Object.values(list).some((l) => l.length > 0);
 
-  useEffect(() => {
+  // The counts, and the tab of the kind last written, follow the five lists and the Events switch.
+  const [countedFrom, setCountedFrom] = useState<unknown[] | undefined>(undefined);
+  if (!countedFrom || countedFrom[0] !== list || countedFrom[1] !== withEvents) {
+    setCountedFrom([list, withEvents]);
     updateRoutesCount({ ...list, routes: visitTabs(withEvents), setRoutes, screenConfig });
     const recent = visitTabs(withEvents).find((t) => t.title === recentVisitList);
     if (recent) setSelected(recent.key);
-    // The counts follow the five lists and the configuration's Events switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list, withEvents]);
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions?.({

@@ -1,4 +1,10 @@
-export { LocalVisitListScreen, VisitListEntries, VisitListRow, VisitListEmpty, localMenuItems } from './LocalVisitListScreen';
+export {
+  LocalVisitListScreen,
+  VisitListEntries,
+  VisitListRow,
+  VisitListEmpty,
+  localMenuItems,
+} from './LocalVisitListScreen';
 export type { LocalVisitListScreenProps } from './LocalVisitListScreen';
 export {
   getRoutesBasedOnSelectedCategory,

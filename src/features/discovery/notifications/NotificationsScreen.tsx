@@ -54,8 +54,8 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
 
   const customerId = customerIdOf(member);
   useEffect(() => {
-    void callNotificationsAPI({ dispatch, customerId })();
-    setFirstDraw(false);
+    // The spinner of the first drawing stays until the request has been handed on.
+    void callNotificationsAPI({ dispatch, customerId })().finally(() => setFirstDraw(false));
     // Asked for once per opening, with the member of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);

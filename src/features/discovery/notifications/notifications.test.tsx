@@ -33,13 +33,16 @@ const entry = (id: number, deepLink?: unknown, status?: number) => ({
   deepLink,
 });
 
-function open(notifications: unknown[], slices: Record<string, Record<string, unknown>> = {}) {
-  return renderDirectory((navigation) => <NotificationsScreen navigation={navigation} />, {
+async function open(notifications: unknown[], slices: Record<string, Record<string, unknown>> = {}) {
+  const view = renderDirectory((navigation) => <NotificationsScreen navigation={navigation} />, {
     notificationReducer: { notifications },
     offerReducer: { allOffers: OFFERS },
     eventsReducer: { events: EVENTS },
     ...slices,
   });
+  // The first drawing's spinner gives way once the list request has gone out.
+  await waitFor(() => expect(screen.queryByTestId('notifications-loader')).toBeNull());
+  return view;
 }
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
@@ -53,7 +56,7 @@ beforeEach(() => {
 });
 
 test('opening asks for the list with the member, device and mall; entries show their texts and date', async () => {
-  const { ofType } = open([entry(1, undefined, 0), entry(2, undefined, 1)], {
+  const { ofType } = await open([entry(1, undefined, 0), entry(2, undefined, 1)], {
     zelReducer: { zelLoginDetails: MEMBER },
   });
   await waitFor(() => expect(ofType(ActionTypes.GET_NOTIFICATIONS)).toHaveLength(1));
@@ -70,8 +73,8 @@ test('opening asks for the list with the member, device and mall; entries show t
   expect(flat(screen.getByTestId('notification-1')).backgroundColor).toBeUndefined();
 });
 
-test('an empty list shows the empty state; loading shows the spinner', () => {
-  const { store } = open([]);
+test('an empty list shows the empty state; loading shows the spinner', async () => {
+  const { store } = await open([]);
   expect(screen.getByText('No notifications yet')).toBeTruthy();
   act(() => {
     store.dispatch({ type: ActionTypes.GET_NOTIFICATIONS_LOADER, payload: true });
@@ -84,7 +87,7 @@ describe('tapping an unread entry', () => {
     ['a member', MEMBER, { customerPushNotificationId: 9 }],
     ['a guest', {}, { notificationId: 9, device_id: 'dev-1' }],
   ])('%s sends its mark-read body; "success" reloads the list', async (_who, member, body) => {
-    const { ofType } = open([entry(9)], { zelReducer: { zelLoginDetails: member } });
+    const { ofType } = await open([entry(9)], { zelReducer: { zelLoginDetails: member } });
     fireEvent.press(screen.getByTestId('notification-0'));
     // The tint goes at once.
     expect(flat(screen.getByTestId('notification-0')).backgroundColor).toBeUndefined();
@@ -94,7 +97,7 @@ describe('tapping an unread entry', () => {
 
   test('another reply or a failure does not reload; a read entry sends nothing', async () => {
     post.mockResolvedValueOnce({ message: 'failed' } as never).mockRejectedValueOnce(new Error('500'));
-    const { ofType } = open([entry(1), entry(2), entry(3, undefined, 1)]);
+    const { ofType } = await open([entry(1), entry(2), entry(3, undefined, 1)]);
     fireEvent.press(screen.getByTestId('notification-0'));
     fireEvent.press(screen.getByTestId('notification-1'));
     fireEvent.press(screen.getByTestId('notification-2'));
@@ -125,15 +128,15 @@ describe('deep links', () => {
         item: { id: '77' },
       },
     ],
-  ])('%s opens its page', (_what, link, route, params) => {
-    const { navigation } = open([entry(1, link, 1)]);
+  ])('%s opens its page', async (_what, link, route, params) => {
+    const { navigation } = await open([entry(1, link, 1)]);
     fireEvent.press(screen.getByTestId('notification-0'));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     expect(alert.show).not.toHaveBeenCalled();
   });
 
-  test('a receipt link pushes the receipts with the number id and the status', () => {
-    const { navigation } = open([entry(1, { type: 'receipt', typeData: { id: '17' }, status: 'ACCEPTED' }, 1)]);
+  test('a receipt link pushes the receipts with the number id and the status', async () => {
+    const { navigation } = await open([entry(1, { type: 'receipt', typeData: { id: '17' }, status: 'ACCEPTED' }, 1)]);
     fireEvent.press(screen.getByTestId('notification-0'));
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.ZELMyReceipts, { id: 17, status: 'ACCEPTED' });
   });
@@ -153,7 +156,7 @@ describe('deep links', () => {
       'Store details not present at the moment!',
     ],
   ])('%s shows its alert and the entry is still marked read', async (_what, link, slices, message) => {
-    const { navigation } = open([entry(3, link)], slices);
+    const { navigation } = await open([entry(3, link)], slices);
     fireEvent.press(screen.getByTestId('notification-0'));
     expect(alerted()).toEqual([message]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -165,7 +168,7 @@ describe('deep links', () => {
     ['an unknown type', { type: 'parking', typeData: { id: 1 } }],
     ['a malformed link', 'offers:42'],
   ])('%s only marks the entry read', async (_what, link) => {
-    const { navigation } = open([entry(4, link)]);
+    const { navigation } = await open([entry(4, link)]);
     fireEvent.press(screen.getByTestId('notification-0'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -174,9 +177,9 @@ describe('deep links', () => {
   });
 });
 
-test('in Arabic with a right-to-left setting the list runs right to left and its texts align left', () => {
+test('in Arabic with a right-to-left setting the list runs right to left and its texts align left', async () => {
   locale.mockReturnValue('ar');
-  open([entry(1, undefined, 1)], { appConfigReducer: { appConfig: { login: { notificationRTL: 'rtl' } } } });
+  await open([entry(1, undefined, 1)], { appConfigReducer: { appConfig: { login: { notificationRTL: 'rtl' } } } });
   expect(flat(screen.getByTestId('notifications-screen')).direction).toBe('rtl');
   expect(flat(screen.getByText('Title 1')).textAlign).toBe('left');
 });

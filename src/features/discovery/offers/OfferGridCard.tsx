@@ -1,5 +1,5 @@
 /** One offer of the offers grid: its picture, its save heart, its name and its dates. */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -85,9 +85,11 @@ export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: Off
   const [loaded, setLoaded] = useState(false);
 
   // The heart follows the visit list each time it (or the offer) changes.
-  useEffect(() => {
+  const [seen, setSeen] = useState({ savedList, id: item.id });
+  if (seen.savedList !== savedList || seen.id !== item.id) {
+    setSeen({ savedList, id: item.id });
     setIsSaved(savedIdMatch(savedList, item.id, OFFER_SAVED_TYPE));
-  }, [savedList, item.id]);
+  }
 
   const { width } = Dimensions.get('window');
   const frameWidth = width / 2.35;

@@ -28,6 +28,9 @@ import {
 /** How long the content stays behind the spinner after the category changes. */
 export const OFFERS_REBUILD_DELAY_MS = 100;
 
+/** Marks the row's list as not yet taken for the current category. */
+const NOT_TAKEN = Symbol('not taken');
+
 export interface OffersScreenProps {
   navigation: OfferNavigation;
   route?: { name?: string; params?: object };
@@ -51,6 +54,8 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
   const [rebuilding, setRebuilding] = useState(true);
   const [isLoginModal, setIsLoginModal] = useState(false);
 
+  const sourceOf = (category: OfferCategory): unknown =>
+    ({ All: allOffers, Shop: shopOffers, Dine: dineOffers, Entertain: entertainOffers })[category];
   const storedList = (category: OfferCategory) =>
     getOffersBasedOnSelectedCategory(allOffers, entertainOffers, dineOffers, shopOffers, category) ?? [];
 
@@ -65,23 +70,26 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
   }, [dispatch]);
 
   // A change of category (and the opening) empties the row and takes the new list a moment later. The list is
-  // also taken again when the stored lists change, so a reply that lands after the delay still fills the row.
+  // also taken again when the stored list changes afterwards, so a reply that lands after the delay fills the row.
   const latest = storedList(selected);
+  const source = sourceOf(selected);
   useEffect(() => {
-    setRebuilding(true);
-    setRowList([]);
     const timer = setTimeout(() => setRebuilding(false), OFFERS_REBUILD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [selected]);
-  useEffect(() => {
-    if (!rebuilding) setRowList(latest);
-    // Only the end of a rebuild and a change of the stored lists take the list again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rebuilding, allOffers, shopOffers, dineOffers, entertainOffers]);
+  const [takenFrom, setTakenFrom] = useState<unknown>(NOT_TAKEN);
+  if (!rebuilding && takenFrom !== source) {
+    setTakenFrom(source);
+    setRowList(latest);
+  }
 
   const onChip = (chip: OfferCategoryChip) => {
     void logEvent(ANALYTICS_EVENTS.OFFERCATEGORYMOST, { viewedCategory: chip.title });
+    if (chip.title === selected) return;
     setSelected(chip.title);
+    setRebuilding(true);
+    setRowList([]);
+    setTakenFrom(NOT_TAKEN);
   };
 
   const { width, height } = Dimensions.get('window');

@@ -24,7 +24,11 @@ const OFFER = {
 };
 const EVENT = { entityType: 'events', entityId: 12, name: 'Concert', store: { name: 'Hall', logo: 'hall.png' } };
 
-function setup({ member = { id: 77 } as object, saveditem = [] as object[], key = undefined as string | undefined } = {}) {
+function setup({
+  member = { id: 77 } as object,
+  saveditem = [] as object[],
+  key = undefined as string | undefined,
+} = {}) {
   const actions: { type: string; [k: string]: any }[] = [];
   const base = appReducer(undefined, { type: '@@init' } as never) as Record<string, any>;
   const preloaded = {
@@ -54,7 +58,7 @@ function setup({ member = { id: 77 } as object, saveditem = [] as object[], key 
   );
   const headerRight = () => options.headerRight?.() ?? null;
   const of = (type: string) => actions.filter((a) => a.type === type);
-  const arrive = (list: object[]) =>
+  const arrive = (list: unknown[]) =>
     act(() => {
       store.dispatch({ type: ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS, payload: list });
     });

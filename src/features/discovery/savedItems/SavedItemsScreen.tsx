@@ -55,7 +55,13 @@ const searchFor = (kind: string) => ({ navigateFrom: 'visitlist', enitityType: k
 export const SAVED_ITEMS_MENU: VisitListMenuItem[] = [
   { key: 'Shop', name: 'Shop', image: Images.shop, route: RouteNames.Search, params: searchFor('Shop') },
   { key: 'Dine', name: 'Dine', image: Images.dine, route: RouteNames.Search, params: searchFor('Dine') },
-  { key: 'Entertain', name: 'Entertain', image: Images.entertain, route: RouteNames.Search, params: searchFor('Entertain') },
+  {
+    key: 'Entertain',
+    name: 'Entertain',
+    image: Images.entertain,
+    route: RouteNames.Search,
+    params: searchFor('Entertain'),
+  },
   { key: 'Offer', name: 'Offers', image: Images.offer, route: RouteNames.OFFERS, params: searchFor('Offer') },
   { key: 'Events', name: 'Events', image: Images.event, route: RouteNames.EVENTS, params: searchFor('Events') },
 ];
@@ -124,7 +130,8 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
 
   const initialKey = route?.params?.key;
   const [selected, setSelected] = useState<SavedPillKey>(isPillKey(initialKey) ? initialKey : 'shops');
-  const [loginVisible, setLoginVisible] = useState(false);
+  // Without a member the screen asks for nothing and offers the sign-in at once.
+  const [loginVisible, setLoginVisible] = useState(() => !signedIn);
   const [clearVisible, setClearVisible] = useState(false);
 
   const pills = useMemo(() => savedPills(saved), [saved]);
@@ -137,7 +144,6 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
     storeData(VISIT_LIST_CREATED_KEY, empty ? 'Yes' : 'No').catch(() => undefined);
     void logEvent(ANALYTICS_EVENTS.VISITLISTSTEP2, { screenName: 'My Visit List', flowStep: 2 });
     if (signedIn) dispatch(getSavedItems({ customerId: (member as { id: unknown }).id }));
-    else setLoginVisible(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

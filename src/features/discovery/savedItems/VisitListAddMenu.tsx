@@ -2,7 +2,7 @@
  * The visit list's floating add button and its menu: a white card sliding in from the right that leads to the
  * screens where more items can be saved.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
@@ -33,7 +33,7 @@ const MENU_WIDTH = 165;
 
 export function VisitListAddMenu({ items, navigation, signedIn, onLoginRequired, style }: VisitListAddMenuProps) {
   const [open, setOpen] = useState(false);
-  const slide = useRef(new Animated.Value(MENU_WIDTH)).current;
+  const [slide] = useState(() => new Animated.Value(MENU_WIDTH));
 
   useEffect(() => {
     if (!open) return;

@@ -194,4 +194,22 @@ describe('the visit-list mode', () => {
     expect(events('visitlist_create_success')[0][1]).toEqual({ eventName: 'Zara', flowStep: 4 });
     expect(screen.getAllByTestId('visit-toggle-remove')).toHaveLength(1);
   });
+
+  it('disables the toggles while a write runs and puts a toggle back when the write fails', async () => {
+    const { tick, store, of } = setup({ mode: 'visitlist', member: { id: 77 } });
+    tick();
+    fireEvent.press(screen.getAllByTestId('visit-toggle-add')[0]);
+    await waitFor(() => expect(of(ActionTypes.ADD_SAVED_ITEMS)).toHaveLength(1));
+    act(() => {
+      store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_LOADER, loading: true });
+    });
+    expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    expect(screen.getByTestId('visit-toggle-remove').props.accessibilityState.disabled).toBe(true);
+    act(() => {
+      store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_ERROR, error: 'offline' });
+      store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_LOADER, loading: false });
+    });
+    expect(screen.queryByTestId('visit-toggle-remove')).toBeNull();
+    expect(screen.getAllByTestId('visit-toggle-add')).toHaveLength(2);
+  });
 });

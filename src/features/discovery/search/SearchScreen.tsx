@@ -3,7 +3,7 @@
  * category. Its mode (`navigateFrom`) sets the title, the category list and what a result press does; from the
  * visit list it saves stores instead of opening them.
  */
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,14 +27,7 @@ import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../storeDetails/storeDetailsRequests';
 import { goToLoginWebview } from '../storeDetails/loginPage';
-import {
-  DropDown,
-  HelpCard,
-  MapIcon,
-  RecentSearches,
-  SearchResultRow,
-  VisitListToggleButton,
-} from './SearchParts';
+import { DropDown, HelpCard, MapIcon, RecentSearches, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import {
   NO_FLOOR,
   PICKER_MODES,
@@ -120,7 +113,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const [base, setBase] = useState<SearchEntry[]>([]);
   const [results, setResults] = useState<SearchEntry[]>([]);
   const [savedIds, setSavedIds] = useState<string[]>([]);
-  const lastToggledId = useRef('');
+  const [lastToggledId, setLastToggledId] = useState('');
+  const [builtFrom, setBuiltFrom] = useState<unknown[] | undefined>(undefined);
   const [storeListEmpty, setStoreListEmpty] = useState(true);
   const [extrasVisible, setExtrasVisible] = useState(true);
   const [listRequest, setListRequest] = useState<'none' | 'pending' | 'done'>('none');
@@ -133,13 +127,16 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   );
 
   const title = mode === 'DINE' || mode === 'DINE_SUB_CAT' ? 'Dine' : 'Shops';
+  const ownHeader = route?.name !== RouteNames.TOP_SHOPS;
   useLayoutEffect(() => {
+    // Under the header-less store-list route the screen keeps the stack's options as registered.
+    if (!ownHeader) return;
     navigation.setOptions?.({
       headerTitle: '',
       animation: 'none',
       headerLeft: () => <HeaderLeft title={getString(title)} onPress={() => navigation.goBack()} />,
     });
-  }, [navigation, title]);
+  }, [navigation, title, ownHeader]);
 
   useEffect(() => {
     AdjustLogEventWithParams(AttributionEvents.SearchEventToken);
@@ -171,32 +168,34 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   }, [searchLoading, searchError, listRequest]);
 
   // The base list follows the store list and the saved items until a toggle has been pressed.
-  useEffect(() => {
-    if (lastToggledId.current !== '') return;
+  const inputs = [searchData, savedItems, homeServices, mode];
+  if (lastToggledId === '' && (!builtFrom || inputs.some((v, i) => v !== builtFrom[i]))) {
+    setBuiltFrom(inputs);
     if (isVisitList) setSavedIds(savedStoreIds(savedItems));
     const list = buildBaseList(mode, searchData, homeServices);
     setBase(list);
     setResults(list);
-  }, [searchData, savedItems, homeServices, mode, isVisitList]);
+  }
 
-  const chooseCategory = useCallback(
-    (choice: SearchEntry, currentFloor: string | number) => {
-      const chosen = { name: asText(choice.name), id: asText(choice.id) };
-      setCategory(chosen);
-      void logEvent(ANALYTICS_EVENTS.FILTERCATEGORYNAME, { categoryName: chosen.name });
-      setResults(categoryResults(mode, searchData, chosen.id, currentFloor));
-    },
-    [mode, searchData],
-  );
-
-  const floorRef = useRef(floor);
-  floorRef.current = floor;
+  // A category choice, from the drop-down or the preselection; its event is logged once the choice is drawn.
+  const [categoryLog, setCategoryLog] = useState<{ name: string; seq: number } | undefined>(undefined);
+  const chooseCategory = (choice: SearchEntry, currentFloor: string | number) => {
+    const chosen = { name: asText(choice.name), id: asText(choice.id) };
+    setCategory(chosen);
+    setCategoryLog((last) => ({ name: chosen.name, seq: (last?.seq ?? 0) + 1 }));
+    setResults(categoryResults(mode, searchData, chosen.id, currentFloor));
+  };
   useEffect(() => {
+    if (categoryLog) void logEvent(ANALYTICS_EVENTS.FILTERCATEGORYNAME, { categoryName: categoryLog.name });
+  }, [categoryLog]);
+
+  // Preselection, on each change of the mode's category list.
+  const [preselectedFrom, setPreselectedFrom] = useState<unknown>(undefined);
+  if (preselectedFrom !== categoryList) {
+    setPreselectedFrom(categoryList);
     const pre = preselectedCategory(mode, entityType, categoryList);
-    if (pre) chooseCategory(pre, floorRef.current);
-    // Runs on each change of the category list only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryList]);
+    if (pre) chooseCategory(pre, floor);
+  }
 
   const runFilter = (value: string, byFloor: boolean) => {
     const { results: found, notFound } = filterSearchResults({
@@ -220,6 +219,9 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     setExtrasVisible(text === '');
     runFilter(text, false);
   };
+
+  const floorOptions = offeredFloors(floors).map((f) => ({ key: asText(f.id), name: asText(f.name) }));
+  const categoryOptions = categoryList.map((c, i) => ({ key: asText(c.id) || String(i), name: asText(c.name) }));
 
   const onChooseFloor = (index: number) => {
     const chosen = floorOptions[index];
@@ -338,7 +340,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const toggleSearchItemSaved = (store: SearchEntry, wasAdded: boolean) => {
     const customerId = customerIdOf(member);
-    lastToggledId.current = asText(store.id) || lastToggledId.current || '-';
+    setLastToggledId((last) => asText(store.id) || last || '-');
     if (wasAdded) void removeSavedItem(dispatch, store.id, 'shops', customerId, savedItems);
     else void addToSavedItemList(dispatch, store, 'shops', customerId, savedItems);
   };
@@ -352,15 +354,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(store.name), flowStep: 4 });
     toggleSearchItemSaved(store, wasAdded);
   };
-
-  const floorOptions = useMemo(
-    () => offeredFloors(floors).map((f) => ({ key: asText(f.id), name: asText(f.name) })),
-    [floors],
-  );
-  const categoryOptions = useMemo(
-    () => categoryList.map((c, i) => ({ key: asText(c.id) || String(i), name: asText(c.name) })),
-    [categoryList],
-  );
 
   const renderItem = ({ item }: { item: SearchEntry }) => {
     let control: React.ReactNode = null;
@@ -430,7 +423,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           </CustomText>
           {isVisitList ? null : (
             <View style={styles.drops}>
-              <DropDown testID="floor-dropdown" label={getString('Floor')} options={floorOptions} onChoose={onChooseFloor} />
+              <DropDown
+                testID="floor-dropdown"
+                label={getString('Floor')}
+                options={floorOptions}
+                onChoose={onChooseFloor}
+              />
               <DropDown
                 testID="category-dropdown"
                 label={category.name}
@@ -509,7 +507,11 @@ const styles = StyleSheet.create({
   drops: { flexDirection: 'row' },
   shopsHeading: { paddingHorizontal: 20, paddingTop: 8, textAlign: 'left' },
   spinner: {
-    position: "absolute", top: 0, bottom: 0, left: 0, right: 0,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.4)',

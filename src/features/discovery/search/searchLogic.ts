@@ -197,8 +197,7 @@ const VISIT_LIST_KINDS = ['Shop', 'Entertain', 'Dine'];
 /** The category the mode opens with: matched by slug (case ignored) or by id, both as text; none otherwise. */
 export function preselectedCategory(mode: string, entityType: unknown, list: SearchEntry[]): SearchEntry | undefined {
   const wanted = asText(entityType);
-  const applies =
-    PRESELECT_MODES.includes(mode) || (mode === 'visitlist' && VISIT_LIST_KINDS.includes(wanted));
+  const applies = PRESELECT_MODES.includes(mode) || (mode === 'visitlist' && VISIT_LIST_KINDS.includes(wanted));
   if (!applies || wanted === '' || list.length === 0) return undefined;
   return list.find((c) => lower(c.slug) === wanted.toLowerCase() || asText(c.id) === wanted);
 }

@@ -96,7 +96,12 @@ export function MemberCardView(props: MemberCardViewProps) {
         style={[styles.artArea, { height: artHeight }, Platform.OS === 'ios' ? CommonStyles.shadow : null]}
       >
         {artSource ? (
-          <Image testID="card-art" source={artSource} resizeMode="contain" style={{ width: boxWidth, height: artHeight }} />
+          <Image
+            testID="card-art"
+            source={artSource}
+            resizeMode="contain"
+            style={{ width: boxWidth, height: artHeight }}
+          />
         ) : null}
       </View>
       <View style={styles.content}>
@@ -113,7 +118,13 @@ export function MemberCardView(props: MemberCardViewProps) {
           </View>
           {newStyle ? (
             <View style={styles.tierColumn}>
-              <CustomText testID="card-tier" fontFamily={Fonts.medium} fontSize={9} color={textColor} styling={styles.tier}>
+              <CustomText
+                testID="card-tier"
+                fontFamily={Fonts.medium}
+                fontSize={9}
+                color={textColor}
+                styling={styles.tier}
+              >
                 {tierLine(profile)}
               </CustomText>
               <Picture uri={art.logo} size={50} tint={!dark} testID="card-logo" />
@@ -126,7 +137,13 @@ export function MemberCardView(props: MemberCardViewProps) {
             <View style={styles.bankColumn}>
               <Picture uri={art.bankLogo} size={50} tint={false} testID="card-bank-logo" />
               {clubTierWord(profile) ? (
-                <CustomText testID="card-club-tier" fontFamily={Fonts.medium} fontSize={9} color={Colors.white} styling={styles.tier}>
+                <CustomText
+                  testID="card-club-tier"
+                  fontFamily={Fonts.medium}
+                  fontSize={9}
+                  color={Colors.white}
+                  styling={styles.tier}
+                >
                   {clubTierWord(profile).toUpperCase()}
                 </CustomText>
               ) : null}

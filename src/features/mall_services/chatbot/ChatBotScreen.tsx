@@ -27,7 +27,9 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
   const [loading, setLoading] = useState(true);
   const web = useRef<WebViewHandle>(null);
   const nav = useRef(navigation);
-  nav.current = navigation;
+  useEffect(() => {
+    nav.current = navigation;
+  });
   // The last store link handled, so that the start and the end of one load open the store once.
   const lastStoreLink = useRef<string | undefined>(undefined);
 

@@ -7,7 +7,11 @@ export const CHATBOT_PATH = '/webview/Velmora_Mall/';
  * The chatbot page for this device: host, fixed path, path token, then the app name, the device id
  * (percent-encoded) and the page style. No address when the host setting is not a web address.
  */
-export function chatbotPageUrl(deviceId: string, host = settingText('chatbotUrl'), token = settingText('chatbotPathToken')): string | undefined {
+export function chatbotPageUrl(
+  deviceId: string,
+  host = settingText('chatbotUrl'),
+  token = settingText('chatbotPathToken'),
+): string | undefined {
   const base = host.replace(/\/+$/, '');
   if (!/^https?:\/\/[^/?#]+$/i.test(base)) return undefined;
   return `${base}${CHATBOT_PATH}${token}?app_name=VLM&chat_id=${encodeURIComponent(deviceId)}&style=style2`;

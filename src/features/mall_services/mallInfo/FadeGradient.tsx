@@ -22,7 +22,11 @@ export function FadeGradient({ color, height = 0, direction, children }: FadeGra
   const anchor = direction === 'up' ? { bottom: 0 } : { top: 0 };
   return (
     <>
-      <View testID="fade-gradient" pointerEvents="none" style={[{ position: 'absolute', left: 0, right: 0, height }, anchor]}>
+      <View
+        testID="fade-gradient"
+        pointerEvents="none"
+        style={[{ position: 'absolute', left: 0, right: 0, height }, anchor]}
+      >
         {strips}
       </View>
       {children}

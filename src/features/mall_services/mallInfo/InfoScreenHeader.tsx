@@ -22,7 +22,13 @@ export function InfoScreenHeader({ routeName, onBack }: InfoScreenHeaderProps) {
       <Pressable testID="info-header-back" accessibilityRole="button" onPress={onBack} hitSlop={10}>
         <Image source={Images.arrowLeft} style={[styles.arrow, convertRTL_LTR()]} />
       </Pressable>
-      <CustomText testID="info-header-title" fontFamily={Fonts.heavy} fontSize={18} textAlign="left" styling={styles.title}>
+      <CustomText
+        testID="info-header-title"
+        fontFamily={Fonts.heavy}
+        fontSize={18}
+        textAlign="left"
+        styling={styles.title}
+      >
         {headerTitle(routeName)}
       </CustomText>
     </View>

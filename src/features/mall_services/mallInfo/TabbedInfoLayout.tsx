@@ -76,7 +76,13 @@ export function TabbedInfoLayout(props: TabbedInfoLayoutProps) {
         </LinearGradient>
         {!inside && title ? (
           <View style={styles.outsideTitle} pointerEvents="none">
-            <CustomText testID="info-title" fontFamily={Fonts.header} fontSize={16} color={Colors.white} textAlign="left">
+            <CustomText
+              testID="info-title"
+              fontFamily={Fonts.header}
+              fontSize={16}
+              color={Colors.white}
+              textAlign="left"
+            >
               {title}
             </CustomText>
           </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { convertRTL_LTR } from '../../../core/localization';
 import { getImageUrl } from '../../../core/utils';
@@ -27,15 +27,27 @@ export function cleanDescription(html: unknown): string {
 const EMPTY: ServiceRecord = {};
 
 /** A sheet from the bottom with one service's banner, title and description, and arrows through the list. */
-export function ServiceDetailSheet({ modalVisible = false, close, item = EMPTY, index = 0, list = [] }: ServiceDetailSheetProps) {
+export function ServiceDetailSheet({
+  modalVisible = false,
+  close,
+  item = EMPTY,
+  index = 0,
+  list = [],
+}: ServiceDetailSheetProps) {
   const { width, height } = useWindowDimensions();
   const entries = Array.isArray(list) ? list : [];
-  const [shown, setShown] = useState<{ item: ServiceRecord; position: number }>({ item, position: index });
+  const startAt = () => ({
+    item: isServiceRecord(item) ? item : EMPTY,
+    position: safeIndex(index, entries.length || 1),
+  });
+  const [shown, setShown] = useState<{ item: ServiceRecord; position: number }>(startAt);
 
   // A new item, or a new opening, starts again from what the opener gave.
-  useEffect(() => {
-    if (modalVisible) setShown({ item: isServiceRecord(item) ? item : EMPTY, position: safeIndex(index, entries.length || 1) });
-  }, [item, index, modalVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [given, setGiven] = useState({ item, index, modalVisible });
+  if (given.item !== item || given.index !== index || given.modalVisible !== modalVisible) {
+    setGiven({ item, index, modalVisible });
+    if (modalVisible) setShown(startAt());
+  }
 
   const position = shown.position;
   const last = entries.length - 1;
@@ -43,17 +55,28 @@ export function ServiceDetailSheet({ modalVisible = false, close, item = EMPTY, 
     if (p < 0 || p > last || !isServiceRecord(entries[p])) return;
     setShown({ item: entries[p], position: p });
   };
-  const banner = typeof shown.item.banner_image === 'string' && shown.item.banner_image ? getImageUrl(shown.item.banner_image) : undefined;
+  const banner =
+    typeof shown.item.banner_image === 'string' && shown.item.banner_image
+      ? getImageUrl(shown.item.banner_image)
+      : undefined;
 
   return (
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => close?.()}>
       <Pressable testID="service-sheet-backdrop" style={styles.backdrop} onPress={() => close?.()} />
       <View testID="service-sheet" style={[styles.sheet, { width, height: height / 2 }]}>
         <View style={styles.banner}>
-          {banner ? <Image testID="service-sheet-banner" source={{ uri: banner }} style={styles.bannerPicture} /> : null}
+          {banner ? (
+            <Image testID="service-sheet-banner" source={{ uri: banner }} style={styles.bannerPicture} />
+          ) : null}
         </View>
         <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: 100 }}>
-          <CustomText testID="service-sheet-title" fontSize={18} fontFamily={Fonts.bold} color={Colors.black} textAlign="left">
+          <CustomText
+            testID="service-sheet-title"
+            fontSize={18}
+            fontFamily={Fonts.bold}
+            color={Colors.black}
+            textAlign="left"
+          >
             {typeof shown.item.title === 'string' ? shown.item.title : ''}
           </CustomText>
           <HtmlView

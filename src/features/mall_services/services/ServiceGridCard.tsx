@@ -43,7 +43,14 @@ export function ServiceGridCard({ item, index, onPress }: ServiceGridCardProps) 
         resizeMode="cover"
       />
       <View style={{ width: side }}>
-        <CustomText numberOfLines={2} fontSize={12} fontFamily={Fonts.medium} color="#282B32" textAlign="left" styling={styles.title}>
+        <CustomText
+          numberOfLines={2}
+          fontSize={12}
+          fontFamily={Fonts.medium}
+          color="#282B32"
+          textAlign="left"
+          styling={styles.title}
+        >
           {typeof item?.title === 'string' ? item.title : ''}
         </CustomText>
       </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
@@ -7,7 +7,14 @@ import type { AppState } from '../../../state/types';
 import { SectionLoader } from '../../../ui/headers';
 import { ServiceDetailSheet } from './ServiceDetailSheet';
 import { ServiceGridCard } from './ServiceGridCard';
-import { isServiceRecord, safeIndex, SERVICES_REQUEST_BODY, servicesList, serviceTitle, type ServiceRecord } from './serviceData';
+import {
+  isServiceRecord,
+  safeIndex,
+  SERVICES_REQUEST_BODY,
+  servicesList,
+  serviceTitle,
+  type ServiceRecord,
+} from './serviceData';
 
 export interface ServiceScreenProps {
   route?: { params?: { serviceItem?: unknown; serviceIndex?: unknown; serviceList?: unknown } };
@@ -24,28 +31,37 @@ interface SheetState {
 export function ServiceScreen({ route }: ServiceScreenProps) {
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
-  const services = useSelector((s: AppState) => servicesList((s as any).servicesReducer?.servicesData));
+  const servicesData = useSelector((s: AppState) => (s as any).servicesReducer?.servicesData);
+  const services = useMemo(() => servicesList(servicesData), [servicesData]);
   const loading = useSelector((s: AppState) => Boolean((s as any).servicesReducer?.isLoading));
   const [firstFrame, setFirstFrame] = useState(true);
   const [sheet, setSheet] = useState<SheetState>({ visible: false, index: 0 });
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first frame ends once the screen has mounted
     setFirstFrame(false);
     dispatch(getServiceData(SERVICES_REQUEST_BODY));
   }, [dispatch]);
 
   const params = route?.params ?? {};
   const { serviceItem, serviceIndex, serviceList } = params;
-  useEffect(() => {
-    if (!isServiceRecord(serviceItem)) return;
-    const list = Array.isArray(serviceList) ? (serviceList as ServiceRecord[]) : [];
-    setSheet({ visible: true, item: serviceItem, index: safeIndex(serviceIndex, list.length || 1), list });
-  }, [serviceItem, serviceIndex, serviceList]);
+  // A service handed over by the opener (on mount and on every new one) opens the sheet at once.
+  const [handedOver, setHandedOver] = useState<{ item?: unknown; index?: unknown; list?: unknown }>({});
+  if (handedOver.item !== serviceItem || handedOver.index !== serviceIndex || handedOver.list !== serviceList) {
+    setHandedOver({ item: serviceItem, index: serviceIndex, list: serviceList });
+    if (isServiceRecord(serviceItem)) {
+      const list = Array.isArray(serviceList) ? (serviceList as ServiceRecord[]) : [];
+      setSheet({ visible: true, item: serviceItem, index: safeIndex(serviceIndex, list.length || 1), list });
+    }
+  }
 
   const onTile = useCallback(
     (item: ServiceRecord, index: number) => {
       setSheet({ visible: true, item, index, list: services });
-      void logEvent(ANALYTICS_EVENTS.SERVICES_STEP2, { serviceName: serviceTitle(item), isServiceSelectDirectHome: false });
+      void logEvent(ANALYTICS_EVENTS.SERVICES_STEP2, {
+        serviceName: serviceTitle(item),
+        isServiceSelectDirectHome: false,
+      });
     },
     [services],
   );

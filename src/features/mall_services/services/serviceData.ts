@@ -26,5 +26,4 @@ export function safeIndex(index: unknown, length: number): number {
   return Number.isInteger(n) && n >= 0 && n < length ? n : 0;
 }
 
-export const serviceTitle = (s: unknown): string =>
-  isServiceRecord(s) && typeof s.title === 'string' ? s.title : '';
+export const serviceTitle = (s: unknown): string => (isServiceRecord(s) && typeof s.title === 'string' ? s.title : '');

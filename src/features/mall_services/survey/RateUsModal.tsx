@@ -38,7 +38,13 @@ export function RateUsModal({ showModal = false, setShowModal }: PromptProps) {
     <Modal visible={Boolean(showModal)} transparent animationType="fade" onRequestClose={close}>
       <Pressable testID="rate-us-backdrop" style={styles.backdrop} onPress={close}>
         <Pressable testID="rate-us-card" style={styles.card} onPress={() => undefined}>
-          <Pressable testID="rate-us-close" accessibilityRole="button" onPress={close} hitSlop={30} style={styles.close}>
+          <Pressable
+            testID="rate-us-close"
+            accessibilityRole="button"
+            onPress={close}
+            hitSlop={30}
+            style={styles.close}
+          >
             <Image source={Images.cross3} style={styles.crossIcon} />
           </Pressable>
           <Image source={Images.rateUs} style={styles.illustration} resizeMode="contain" />
@@ -48,7 +54,12 @@ export function RateUsModal({ showModal = false, setShowModal }: PromptProps) {
           <CustomText fontFamily={Fonts.medium} fontSize={16} textAlign="center">
             {getString('We are working hard to serve you better and would love to know how you rate our app.')}
           </CustomText>
-          <Pressable testID="rate-us-button" accessibilityRole="button" style={styles.button} onPress={() => void rate()}>
+          <Pressable
+            testID="rate-us-button"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void rate()}
+          >
             <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.white} textAlign="center">
               {getString('Rate Us')}
             </CustomText>

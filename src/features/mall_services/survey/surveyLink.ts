@@ -15,7 +15,8 @@ export interface SurveyDevice {
   appVersion?: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** The member's number when a member is signed in, else an empty text. */
 export function recipientOf(member: unknown): string {
@@ -51,7 +52,10 @@ export function surveyPageUrl(
 export type FeedbackPrompt = 'rateUs' | 'survey' | undefined;
 
 /** Which prompt follows a qualifying action: rate-us until a rating succeeded, then the survey once. */
-export function pickFeedbackPrompt(flags: { hasInAppRatingViewed?: unknown; hasSurveyViewed?: unknown }): FeedbackPrompt {
+export function pickFeedbackPrompt(flags: {
+  hasInAppRatingViewed?: unknown;
+  hasSurveyViewed?: unknown;
+}): FeedbackPrompt {
   if (flags?.hasInAppRatingViewed === false) return 'rateUs';
   if (flags?.hasSurveyViewed === false) return 'survey';
   return undefined;

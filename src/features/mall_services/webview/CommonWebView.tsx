@@ -38,16 +38,32 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]} testID="common-web-view">
-      <View style={[styles.bar, direction ? { direction: direction === 'rtl' ? 'rtl' : 'ltr' } : null]} testID="common-web-view-bar">
+    <View
+      style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+      testID="common-web-view"
+    >
+      <View
+        style={[styles.bar, direction ? { direction: direction === 'rtl' ? 'rtl' : 'ltr' } : null]}
+        testID="common-web-view-bar"
+      >
         <HeaderLeft title={title} onPress={goBack} isRtl={direction} textStyle={{ fontSize: 17 }} />
       </View>
       <View style={styles.page}>
         {allowed ? (
           <>
-            <AppWebView testID="common-web-view-page" source={{ uri: url }} onLoad={() => setLoading(false)} style={styles.page} />
+            <AppWebView
+              testID="common-web-view-page"
+              source={{ uri: url }}
+              onLoad={() => setLoading(false)}
+              style={styles.page}
+            />
             {loading ? (
-              <ActivityIndicator testID="common-web-view-loading" size="large" color={Colors.accent} style={styles.spinner} />
+              <ActivityIndicator
+                testID="common-web-view-loading"
+                size="large"
+                color={Colors.accent}
+                style={styles.spinner}
+              />
             ) : null}
           </>
         ) : (

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { isWebViewUrl } from '../../../platform/linking/whitelist';
@@ -17,7 +17,9 @@ export function PDFViewerScreen({ navigation, route }: PDFViewerProps) {
   const url = typeof params.url === 'string' ? params.url.trim() : '';
   const title = typeof params.title === 'string' ? params.title : '';
   const latest = useRef(params);
-  latest.current = params;
+  useEffect(() => {
+    latest.current = params;
+  });
   const [loading, setLoading] = useState(true);
 
   useLayoutEffect(() => {
@@ -45,10 +47,21 @@ export function PDFViewerScreen({ navigation, route }: PDFViewerProps) {
   return (
     <View style={styles.screen} testID="pdf-viewer">
       {isWebViewUrl(url) ? (
-        <PdfView testID="pdf-viewer-document" uri={url} style={styles.screen} onLoadComplete={() => setLoading(false)} />
+        <PdfView
+          testID="pdf-viewer-document"
+          uri={url}
+          style={styles.screen}
+          onLoadComplete={() => setLoading(false)}
+        />
       ) : null}
       {loading && isWebViewUrl(url) ? (
-        <ActivityIndicator testID="pdf-viewer-loading" size="large" color={Colors.accent} style={styles.spinner} pointerEvents="none" />
+        <ActivityIndicator
+          testID="pdf-viewer-loading"
+          size="large"
+          color={Colors.accent}
+          style={styles.spinner}
+          pointerEvents="none"
+        />
       ) : null}
     </View>
   );

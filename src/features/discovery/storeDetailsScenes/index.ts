@@ -1,0 +1,2 @@
+export { StoreAboutTab, StoreOffersTab, StoreOfferCard, sceneEvent } from './StoreScenes';
+export type { StoreAboutTabProps, StoreOffersTabProps, StoreOfferCardProps } from './StoreScenes';

@@ -1,0 +1,2 @@
+export { TierBenefitsList, TierCarousel, TierMiniCard, ZELMyBenefitsScreen } from './ZELMyBenefitsScreen';
+export { buildTierBenefits, callCardBenefitsAPI, getTierBenefitsData, tierCategoryNames } from './benefitsLogic';

@@ -1,0 +1,2 @@
+export { MemberCardView, TierCard, ZELCard } from './MemberCard';
+export { tierGroups, findTier, isDarkTextCode, isCoBrandLayout } from './tierCodes';

@@ -1,0 +1,2 @@
+export { FaqAccordionItem, ZELFaqs, ZELFaqsDetail } from './FaqScreens';
+export { zelFaqCategories, loadFaqContent, faqDataFor } from './faqLogic';

@@ -1,0 +1,1 @@
+export { ZELInfoScreen } from './ZELInfoScreen';

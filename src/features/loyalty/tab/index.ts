@@ -1,0 +1,4 @@
+export { LoyaltyTabScreen, namesToCopy } from './LoyaltyTabScreen';
+export { ZELBenefitsEntry, ZELCardContainer, ZELWelcome, ZELYourSpace } from './LoyaltyBlocks';
+export { ZELProgressBar } from './ZELProgressBar';
+export { callZELHomeAPI, hasMemberRecord, loyaltyMemberId, navigateToMyBenefits } from './loyaltyActions';
