@@ -29,4 +29,5 @@ export const kit = {
   CustomText: ({ children, ...rest }: { children?: React.ReactNode }) => <Text {...rest}>{children}</Text>,
 };
 
-export const theme = { Fonts: { heavy: 'Heavy', medium: 'Medium' }, loadAppFonts: () => Promise.resolve() };
+// The real tables; only the font loading is a stand-in.
+export const theme = { ...jest.requireActual('../../ui/theme'), loadAppFonts: () => Promise.resolve() };
