@@ -8,6 +8,12 @@ import {
 } from '../../features/account';
 import { DineScreen, HaveYouTriedScreen } from '../../features/discovery/dine';
 import { EntertainmentScreen } from '../../features/discovery/entertainment';
+import { EventCalendarScreen } from '../../features/discovery/eventCalendar';
+import { EventDetailsScreen } from '../../features/discovery/eventDetails';
+import { EventsScreen } from '../../features/discovery/eventsList';
+import { LocalVisitListScreen } from '../../features/discovery/localVisitList';
+import { SavedItemsScreen } from '../../features/discovery/savedItems';
+import { SearchScreen } from '../../features/discovery/search';
 import { NotificationsScreen } from '../../features/discovery/notifications';
 import { OffersScreen } from '../../features/discovery/offers';
 import { ShopsScreen } from '../../features/discovery/shops';
@@ -34,6 +40,13 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.HAVE_YOU_TRIED]: HaveYouTriedScreen,
   [RouteNames.OFFERS]: OffersScreen,
   [RouteNames.NOTIFICATIONS]: NotificationsScreen,
+  [RouteNames.EVENTS]: EventsScreen,
+  [RouteNames.EVENT_CALENDAR]: EventCalendarScreen,
+  [RouteNames.EVENT_DETAILS]: EventDetailsScreen,
+  [RouteNames.Search]: SearchScreen,
+  [RouteNames.TOP_SHOPS]: SearchScreen,
+  [RouteNames.SAVED_ITEMS]: SavedItemsScreen,
+  [RouteNames.MY_VISIT_LIST]: LocalVisitListScreen,
   // One details page for stores of every kind and for offers.
   [RouteNames.SHOP_DETAILS]: StoreDetailsScreen,
   [RouteNames.DINE_DETAILS]: StoreDetailsScreen,

@@ -1,5 +1,5 @@
 /**
- * The pieces of the store finder: the result row with its map icon or visit-list toggle, the recent searches,
+ * Building blocks of the store finder: the result row with its map icon or visit-list toggle, the recent searches,
  * the help card and the two drop-downs of the filter row.
  */
 import React, { useEffect, useRef, useState } from 'react';

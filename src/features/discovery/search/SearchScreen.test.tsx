@@ -17,6 +17,11 @@ jest.mock('../../../core/attribution', () => ({
   AdjustLogEventWithParams: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../../platform/linking', () => {
+  const { createFakeLinking } = jest.requireActual('../../../platform/linking/fake');
+  return { linking: createFakeLinking(() => true) };
+});
+const { linking: fakeLinking } = jest.requireMock('../../../platform/linking') as { linking: { opened: string[] } };
 
 const FASHION = { id: 10, name: 'Fashion', slug: 'shop', typeId: 1 };
 const ZARA = { id: 1, name: 'Zara', tags: 'clothes', floorId: 1, parentCategories: [FASHION], categories: [] };
@@ -211,5 +216,25 @@ describe('the visit-list mode', () => {
     });
     expect(screen.queryByTestId('visit-toggle-remove')).toBeNull();
     expect(screen.getAllByTestId('visit-toggle-add')).toHaveLength(2);
+  });
+});
+
+describe('the help card', () => {
+  it('warns before calling the guest service and mails it with the subject encoded', async () => {
+    fakeLinking.opened.length = 0;
+    const { tick } = setup({ mode: 'SHOPS' });
+    tick();
+    fireEvent.changeText(screen.getByTestId('search-input-field'), 'nothing like this');
+    fireEvent.press(screen.getByTestId('help-phone'));
+    const [, message, buttons] = (alert.show as jest.Mock).mock.calls[0];
+    expect(message).toBe(
+      'Carrier charges may apply. Calls are placed through your mobile carrier, not over the internet.',
+    );
+    expect(fakeLinking.opened).toEqual([]);
+    act(() => buttons.find((b: { text: string }) => b.text === 'OK').onPress());
+    fireEvent.press(screen.getByTestId('help-email'));
+    await waitFor(() => expect(fakeLinking.opened).toHaveLength(2));
+    expect(fakeLinking.opened[0]).toMatch(/^tel:\+?\d+$/);
+    expect(fakeLinking.opened[1]).toMatch(/^mailto:[^?]+@[^?]+\?subject=Mall%20Guide&body=$/);
   });
 });

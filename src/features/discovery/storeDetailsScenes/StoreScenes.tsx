@@ -61,12 +61,7 @@ export function StoreAboutTab({ data, route }: StoreAboutTabProps) {
   return (
     <ScrollView style={styles.about} testID="store-about-tab">
       {description !== '' ? (
-        <HtmlView
-          testID="store-about-html"
-          html={description}
-          contentWidth={width - 46}
-          baseStyle={styles.aboutText}
-        />
+        <HtmlView testID="store-about-html" html={description} contentWidth={width - 46} baseStyle={styles.aboutText} />
       ) : null}
     </ScrollView>
   );

@@ -97,6 +97,14 @@ export function ZELBenefitsEntry({ action }: { action: () => void }) {
   );
 }
 
+/**
+ * Bottom edge of the welcome text: 14 % of the window height, but never lower than the top of the
+ * login button (18 % of the height plus its 50), so that the button never covers the text.
+ */
+export function welcomeTextBottom(height: number): number {
+  return Math.max(height * 0.14, height * 0.18 + 50 + 16);
+}
+
 export const WELCOME_SLOGAN = 'The most rewarding loyalty programme in the city.';
 
 export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
@@ -110,7 +118,8 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
     else navigation.navigate(RouteNames.BIOMETRIC_REQUEST, params);
   };
   return (
-    <ImageBackground testID="zel-welcome" source={Images.bannerback} resizeMode="cover" style={styles.fill}>
+    <View testID="zel-welcome" style={styles.fill}>
+      <Image source={Images.bannerback} resizeMode="cover" style={styles.cover} />
       <StatusBar style="dark" />
       <Image
         testID="zel-welcome-banner"
@@ -118,7 +127,7 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
         resizeMode="contain"
         style={styles.bannerText}
       />
-      <View style={[styles.welcomeText, { bottom: height * 0.14 }]}>
+      <View style={[styles.welcomeText, { bottom: welcomeTextBottom(height) }]}>
         <CustomText fontFamily={Fonts.heavy} fontSize={20}>
           {getString('Welcome to')}
         </CustomText>
@@ -140,13 +149,14 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
       <View style={[styles.loginWrap, { bottom: height * 0.18 }]}>
         <CustomButton testID="zel-login" title={getString('Login | Register')} onPress={login} styling={styles.login} />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   yourSpace: { width: '100%', marginBottom: 12, overflow: 'hidden' },
   yourSpaceInner: { marginStart: 25 },
   yourSpaceTitle: { marginTop: 48 },

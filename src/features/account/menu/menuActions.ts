@@ -1,0 +1,161 @@
+/**
+ * What the menu tab does: its entry tables and their taps, the logout request with the local sign-out
+ * that follows it, and the account deletion.
+ */
+import type { ImageSourcePropType } from 'react-native';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { apiEndpoints } from '../../../core/apiEndpoints';
+import { envConfig } from '../../../core/config';
+import { apiClient, plainClient } from '../../../core/http';
+import { getString } from '../../../core/localization';
+import { VLM_MID, vlmRequestToken } from '../../../core/mall';
+import { storeData } from '../../../core/utils';
+import { device } from '../../../platform/device';
+import {
+  clearAllSavedItemsInReducerOnLogout,
+  clearZELLoginDetails,
+  setIsBiometricEnabled,
+  type ActionEnvelope,
+} from '../../../state/actions';
+import { RouteNames } from '../../../app/navigation/RouteNames';
+import { Images } from '../../../ui/theme';
+import { IS_LOGIN_KEY, VISIT_LIST_CREATED_KEY } from '../storageKeys';
+
+export type Dispatch = (action: ActionEnvelope) => unknown;
+
+export interface MenuNavigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+}
+
+export interface MenuEntry {
+  name: string;
+  icon: ImageSourcePropType;
+}
+
+/** The English keys of the four entries, in table order. */
+export const ENTRY_KEYS = {
+  visitList: 'My Visit List',
+  services: 'Services',
+  about: 'About VLM',
+  deleteAccount: 'Delete Account',
+} as const;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+let tables: { data: MenuEntry[]; dataLogin: MenuEntry[] } | undefined;
+
+/** The entry tables, localised once on first use: `data` while signed out, `dataLogin` while signed in. */
+export function menuTables(): { data: MenuEntry[]; dataLogin: MenuEntry[] } {
+  if (!tables) {
+    const common: MenuEntry[] = [
+      { name: getString(ENTRY_KEYS.visitList), icon: Images.saved },
+      { name: getString(ENTRY_KEYS.services), icon: Images.services },
+      { name: getString(ENTRY_KEYS.about), icon: Images.searchShopBag },
+    ];
+    tables = {
+      data: common,
+      dataLogin: [...common, { name: getString(ENTRY_KEYS.deleteAccount), icon: Images.trash }],
+    };
+  }
+  return tables;
+}
+
+/** Forgets the localised tables (the next draw localises them again). */
+export function resetMenuTables(): void {
+  tables = undefined;
+}
+
+/** Acts on the entry whose name equals the tapped one; the texts are fetched again at tap time. */
+export function onOptionPress(name: string, navigation: MenuNavigation, openDeleteConfirmation: () => void): void {
+  switch (name) {
+    case getString(ENTRY_KEYS.visitList):
+      navigation.navigate(RouteNames.SAVED_ITEMS);
+      return;
+    case getString(ENTRY_KEYS.services):
+      navigation.navigate(RouteNames.Service, {});
+      logEvent(ANALYTICS_EVENTS.SERVICES_STEP1, { initialScreen: 'Menu' });
+      return;
+    case getString(ENTRY_KEYS.about):
+      navigation.navigate(RouteNames.ABOUT_VLM);
+      return;
+    case getString(ENTRY_KEYS.deleteAccount):
+      openDeleteConfirmation();
+      return;
+    default:
+  }
+}
+
+export interface LogoutBody {
+  customerId: unknown;
+  mallId: string;
+  deviceId: string;
+}
+
+/** The signed body of the logout request; the mall named is always the first mall. */
+export async function logoutBody(member: unknown): Promise<LogoutBody> {
+  let deviceId = '';
+  try {
+    deviceId = await device.getUniqueId();
+  } catch {
+    deviceId = '';
+  }
+  return { customerId: isRecord(member) ? member.id : undefined, mallId: VLM_MID, deviceId };
+}
+
+export interface LogoutReply {
+  code?: unknown;
+  error_description?: unknown;
+}
+
+/**
+ * Sends the logout request. A reply of any content signs the member out locally (`afterReply`) and hands
+ * its `data` member to `setLogoutReply`; no reply, or a refusal, only turns the spinner off.
+ */
+export async function onLogoutPress(
+  setLoading: (on: boolean) => void,
+  setLogoutReply: (reply: LogoutReply) => void,
+  body: LogoutBody,
+  afterReply: () => void,
+): Promise<void> {
+  setLoading(true);
+  let reply: unknown;
+  try {
+    reply = await apiClient.post(apiEndpoints.logoutAPI, { body: { ...body } });
+  } catch {
+    reply = undefined;
+  }
+  setLoading(false);
+  if (!isRecord(reply)) return;
+  if (isRecord(reply.data)) setLogoutReply(reply.data);
+  afterReply();
+}
+
+/** The local sign-out after a logout reply. */
+export function signOutLocally(dispatch: Dispatch): void {
+  void storeData(IS_LOGIN_KEY, 'false').catch(() => undefined);
+  void storeData(VISIT_LIST_CREATED_KEY, 'No').catch(() => undefined);
+  dispatch(clearZELLoginDetails({}));
+  dispatch(clearAllSavedItemsInReducerOnLogout());
+  dispatch(setIsBiometricEnabled(false));
+}
+
+/**
+ * Asks the server to delete the member's account and reports whether it did: only a 2xx reply that does
+ * not itself say it failed counts as deleted.
+ */
+export async function onDeleteAccount(customerId: unknown, done: (deleted: boolean) => void): Promise<void> {
+  let deleted = false;
+  try {
+    const client = plainClient(envConfig().API_BASE_URL, {
+      'X-Token': vlmRequestToken(),
+      'Content-Type': 'application/json',
+    });
+    const response = await client.post(apiEndpoints.deleteAccountAPI, { customer_id: customerId });
+    const status = Number(response?.status);
+    const body: unknown = response?.data;
+    deleted = status >= 200 && status < 300 && !(isRecord(body) && body.success === false);
+  } catch {
+    deleted = false;
+  }
+  done(deleted);
+}
