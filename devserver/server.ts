@@ -18,6 +18,7 @@ import { REMOTE_FILES_PREFIX, remoteFile } from './remoteFiles';
 import { isOutsidePagePath, outsidePage } from './pages';
 import { loginPage, logoutPage, signedOutPage, type SignOnPage } from './signOn';
 import { DevServerState, type LoggedRequest } from './state';
+import { staffPrefix, staffReply } from './staff';
 import { valetReply } from './valet';
 
 export interface DevServerOptions {
@@ -231,6 +232,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const outside = outsidePage(pathname, url, state, origin);
         if (outside) sendPage(res, outside);
         else send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+      } else if (staffPrefix(config) && pathname.startsWith(`${staffPrefix(config)}/`) && req.method === 'POST') {
+        const raw = (await readBody(req)).toString('utf8');
+        const reply = staffReply(pathname, raw.trim() ? JSON.parse(raw) : {}, req.headers, config);
+        sendJson(res, reply.status, reply.body);
       } else if (isContentPath(pathname, settings)) {
         const raw = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
         const reply = contentReply(

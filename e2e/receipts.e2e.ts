@@ -1,32 +1,58 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
 import { seedStorage, watchErrors } from './helpers';
 
+const SIGN_ON_PAGE = 'http://localhost:4010/sso-dev/mds/login/zelsso';
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** A run that has seen onboarding, so the app opens on the asked route. */
-async function seedSeenOnboarding(page: Page): Promise<void> {
+/** The first member the sign-on page offers, as the page would post it (its token left out). */
+async function firstSignOnMember(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const html = await (await request.get(`${SIGN_ON_PAGE}?mid=Qw7rTb3kZe&lang=en`)).text();
+  const m = /var members = (\[[\s\S]*?\]);\s*document/.exec(html);
+  if (!m) throw new Error('The sign-on page lists no members');
+  const { authToken: _token, ...member } = (JSON.parse(m[1]) as Record<string, unknown>[])[0];
+  return member;
+}
+
+/** A run that has seen onboarding and holds a signed-in member, as an earlier sign-in leaves it. */
+async function seedSignedIn(page: Page, member: Record<string, unknown>): Promise<void> {
   const slice = (v: unknown) => JSON.stringify(v);
   await seedStorage(page, {
+    isLogin: 'true',
     'persist:root': JSON.stringify({
-      biometricReducer: slice({ via_skip: false, biometric_enabled: false, onboard_shown: true, biometric_error: false }),
+      biometricReducer: slice({
+        via_skip: false,
+        biometric_enabled: false,
+        onboard_shown: true,
+        biometric_error: false,
+      }),
+      zelReducer: slice({
+        zelProfile: {},
+        zelLoginDetails: member,
+        backupZelLoginDetails: member,
+        error: null,
+        isLoading: false,
+        zelLoginDetailsError: false,
+        isZelDetailsLoading: false,
+        hasSurveyViewed: false,
+        nextSurveyViewDate: new Date().toISOString(),
+        zelStores: [],
+      }),
       _persist: slice({ version: -1, rehydrated: true }),
     }),
   });
 }
 
-/** Moves the running app to a route through the browser history, as its back and forward buttons do. */
-async function openInApp(page: Page, route: string): Promise<void> {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/${routePath(route)}`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`/${routePath('MOBILE_WEB_VIEW')}`);
-  await page.frameLocator('iframe[title="sign-on-page"]').locator('#signin').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath('Biometric')}`);
+/** Taps a push message of a receipt, as the device hands it to the app. */
+async function tapReceiptPush(page: Page, id: number, status: string): Promise<void> {
+  const deepLink = JSON.stringify({ entityType: 'receipt', id: String(id), status, customerPushNotificationId: 1 });
+  await page.evaluate(
+    (link) =>
+      (
+        window as unknown as { __platform: { push: { injectOpenedMessage(m: unknown): number } } }
+      ).__platform.push.injectOpenedMessage({ messageId: `e2e-receipt-${Date.now()}`, data: { deepLink: link } }),
+    deepLink,
+  );
 }
 
 /** A small JPEG drawn in the page, as a camera roll would hold it. */
@@ -47,10 +73,10 @@ async function receiptPicture(page: Page): Promise<Buffer> {
 
 test('a member adds a receipt picture, fills store, amount and date, submits once and finds it pending', async ({
   page,
+  request,
 }) => {
   const errors = watchErrors(page);
-  await seedSeenOnboarding(page);
-  await signIn(page);
+  await seedSignedIn(page, await firstSignOnMember(request));
 
   const saves: string[] = [];
   const puts: Record<string, string>[] = [];
@@ -59,11 +85,19 @@ test('a member adds a receipt picture, fills store, amount and date, submits onc
     if (r.method() === 'PUT' && r.url().includes('/blob/receipts/')) puts.push(r.headers());
   });
 
-  // a fresh start opens on the home tab; the form is then opened inside the app
+  // A fresh start settles on the home tab; the receipts open from a tapped receipt message. Their
+  // first list is answered empty here, so the empty state leads on to the form.
   await page.goto('/');
-  await expect(page.getByText('Explore Offers')).toBeVisible({ timeout: 20_000 });
-  await openInApp(page, 'ZELAddReceipt');
-  await expect(byTestId(page, 'add-receipt-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
+  const LIST = '**/v7/receipts/list**';
+  await page.route(LIST, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":false}' }),
+  );
+  await tapReceiptPush(page, 1, 'PENDING');
+  await expect(page.getByText('No Pending Receipts Found.', { exact: true })).toBeVisible();
+  await page.unroute(LIST);
+  await byTestId(page, 'upload-receipt-now').click();
+  await expect(byTestId(page, 'add-receipt-screen')).toBeVisible();
 
   // picture from the library
   const picture = await receiptPicture(page);

@@ -42,11 +42,16 @@ export function slideIndexAt(offsetX: number, slideWidth: number, count: number 
 function Slide({ slide, width, height }: { slide: OnBoardingSlide; width: number; height: number }) {
   return (
     <View style={[styles.slide, { width, height }]} testID="onboarding-slide">
-      <View style={styles.upper}>
+      {/* The two parts share the slide's height 0.75 to 1; the picture never takes more. */}
+      <View style={[styles.upper, { height: (height * 0.75) / 1.75 }]}>
         <Text style={[styles.title, isIOS() ? styles.titleIOS : null]}>{slide.title}</Text>
         <Text style={styles.subTitle}> </Text>
       </View>
-      <Image source={Images[slide.source] as never} resizeMode="cover" style={[styles.picture, { width }]} />
+      <Image
+        source={Images[slide.source] as never}
+        resizeMode="cover"
+        style={{ width, height: height / 1.75 }}
+      />
     </View>
   );
 }
@@ -118,7 +123,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   carousel: { flex: 1 },
   slide: { flexDirection: 'column' },
-  upper: { flex: 0.75, justifyContent: 'flex-end', paddingLeft: 35, paddingRight: 30 },
+  upper: { justifyContent: 'flex-end', paddingLeft: 35, paddingRight: 30 },
   title: {
     fontFamily: Fonts.header,
     fontSize: RfH(38),
@@ -130,7 +135,6 @@ const styles = StyleSheet.create({
   },
   titleIOS: { fontWeight: 'bold' },
   subTitle: { fontFamily: Fonts.light, fontSize: 14, textAlign: 'left', marginTop: 27 },
-  picture: { flex: 1 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   explore: { borderRadius: 26, paddingLeft: 16, paddingRight: 4, marginVertical: RfH(16) },
   arrow: { width: 36, height: 36, marginLeft: 8 },

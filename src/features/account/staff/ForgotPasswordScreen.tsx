@@ -7,7 +7,7 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
 import { alertBox } from '../../../core/utils';
-import { CustomImage, CustomText, ErrorModal, GradientButton, NonCancellableModal } from '../../../ui/kit';
+import { CustomImage, CustomText, GradientButton, NonCancellableModal } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { CompanySelectionModal } from './CompanySelectionModal';
 import {
@@ -25,6 +25,7 @@ import {
 import { portalUrls } from './portalUrls';
 import { ForgotPassLogo } from './pictures';
 import { PortalField } from './PortalField';
+import { StaffErrorModal } from './StaffErrorModal';
 import { StaffHeader } from './StaffHeader';
 
 export interface StaffNavigation {
@@ -173,12 +174,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
         }}
         onButtonClick={onVerify}
       />
-      <ErrorModal
-        isVisible={errorShown}
-        isImageTitleVisible={false}
-        errorObj={{ title: getString('Oops!'), desc: errorDesc }}
-        openModal={() => setErrorShown(false)}
-      />
+      <StaffErrorModal visible={errorShown} desc={errorDesc} onClose={() => setErrorShown(false)} />
     </ScrollView>
   );
 }

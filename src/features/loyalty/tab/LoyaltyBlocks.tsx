@@ -1,6 +1,6 @@
 /** The blocks of the loyalty tab: the card, the "Your Space" banner, "My Benefits" and the welcome screen. */
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -41,13 +41,13 @@ export function ZELYourSpace({
     navigation.navigate(RouteNames.ZELMyReceipts);
   };
   return (
-    <ImageBackground
-      testID="zel-your-space"
-      source={getLocale() === 'en' ? YOUR_SPACE : YOUR_SPACE_AR}
-      resizeMode="cover"
-      style={styles.yourSpace}
-      imageStyle={{ width }}
-    >
+    <View testID="zel-your-space" style={styles.yourSpace}>
+      <Image
+        testID="zel-your-space-picture"
+        source={getLocale() === 'en' ? YOUR_SPACE : YOUR_SPACE_AR}
+        resizeMode="cover"
+        style={[styles.cover, { width }]}
+      />
       <View style={styles.yourSpaceInner}>
         <CustomText fontFamily={Fonts.header} fontSize={28} styling={styles.yourSpaceTitle}>
           {getString('Your Space')}
@@ -70,7 +70,7 @@ export function ZELYourSpace({
           </Pressable>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -89,7 +89,7 @@ export function LoyaltyTabScreen() {
             onPress={() => navigation.navigate(RouteNames.ZELInfoScreen)}
             style={styles.headerButton}
           >
-            <Image source={Images.zelInfo} style={styles.headerIcon} resizeMode="contain" />
+            <Image source={Images.zelInfo} style={[styles.headerIcon, styles.dark]} resizeMode="contain" />
           </Pressable>
           <Pressable
             testID="zel-bell"
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row-reverse', alignItems: 'center' },
   headerButton: { padding: 6 },
   headerIcon: { width: 24, height: 24 },
+  dark: { tintColor: Colors.black },
   scroll: { flex: 1, backgroundColor: Colors.white },
   loading: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -108,7 +108,7 @@ describe('LoyaltyTabScreen', () => {
   it('in Arabic draws the Arabic banner and keeps no margin before "Show More"', () => {
     (getLocale as jest.Mock).mockReturnValue('ar');
     openTab({ zelLoginDetails: MEMBER, zelProfile: {} });
-    expect(screen.getByTestId('zel-your-space').props.source).not.toBe(require('../../../assets/zel/yourSpace.png'));
+    expect(screen.getByTestId('zel-your-space-picture').props.source).toBe(require('../../../assets/zel/yourSpace_ar.png'));
     expect(StyleSheet.flatten(screen.getByTestId('zel-benefits-text').props.style).marginEnd).toBe(0);
   });
 

@@ -1,0 +1,34 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, Switch } from 'react-native';
+import { getLocale } from '../../../core/localization';
+import { storeData } from '../../../core/utils';
+import { Colors } from '../../../ui/theme';
+import { BIOMETRIC_ENABLED_KEY } from '../biometrics';
+
+export interface BiometricSwitchProps {
+  isEnabled: boolean;
+  setEnable: (value: boolean) => void;
+}
+
+/** The biometric unlock switch: follows `isEnabled`, and a toggle reports and stores the new value. */
+export function BiometricSwitch({ isEnabled, setEnable }: BiometricSwitchProps) {
+  const [on, setOn] = useState(Boolean(isEnabled));
+  useEffect(() => setOn(Boolean(isEnabled)), [isEnabled]);
+  const toggle = () => {
+    const next = !on;
+    setOn(next);
+    setEnable(next);
+    void storeData(BIOMETRIC_ENABLED_KEY, next ? 'true' : 'false').catch(() => undefined);
+  };
+  const mirrored = Platform.OS === 'ios' && getLocale() === 'ar';
+  return (
+    <Switch
+      testID="biometric-switch"
+      value={on}
+      onValueChange={toggle}
+      trackColor={{ false: Colors.disabled, true: Colors.accent }}
+      thumbColor={Colors.white}
+      style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
+  );
+}

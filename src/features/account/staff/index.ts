@@ -1,0 +1,10 @@
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { VerifyOtpScreen } from './VerifyOtpScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { FaqScreen, faqDataSerializer } from './FaqScreen';
+export { WriteToUsModal } from './WriteToUsModal';
+export { CompanySelectionModal } from './CompanySelectionModal';
+export { portalUrls, getConfigValue, CONFIG_DATA_KEYS } from './portalUrls';
+export type { PortalUrlName } from './portalUrls';
+export { isValidUserName, readPortalRecord, isSuccessCode } from './portal';
+export type { PortalCompany } from './portal';
