@@ -56,12 +56,17 @@ function tierCards(assetBase: string): Rec {
   const out: Rec = {};
   for (const code of codes) {
     out[code] = {
-      card: `${assetBase}tiers/${code}.png`,
-      coin: `${assetBase}tiers/${code}-coin.png`,
-      logo: `${assetBase}tiers/zelora-logo.png`,
-      bankLogo: code.startsWith('DAVA') ? `${assetBase}tiers/bank-logo.png` : '',
+      CARD: `${assetBase}tiers/${code}.png`,
+      CARD_UP_COIN: `${assetBase}tiers/${code}-coin.png`,
+      CARD_ZEL_LOGO: `${assetBase}tiers/zelora-logo.png`,
     };
   }
+  out.DEFAULT = {
+    CARD: `${assetBase}tiers/DEFAULT.png`,
+    CARD_UP_COIN: `${assetBase}tiers/DEFAULT-coin.png`,
+    CARD_ZEL_LOGO: `${assetBase}tiers/zelora-logo.png`,
+    CARD_DAVA_LOGO: `${assetBase}tiers/bank-logo.png`,
+  };
   return out;
 }
 

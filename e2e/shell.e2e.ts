@@ -72,3 +72,14 @@ test('a reload keeps what the persisted slices hold', async ({ page }) => {
   expect((after?.recentSearchReducer as { recentSearchData: unknown }).recentSearchData).toEqual(searches);
   expect(after?.appConfigReducer).toEqual(before?.appConfigReducer);
 });
+
+test('a route opened from its address stays in front when the splash under it moves on', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('[data-testid="onboarding-explore"]').click({ timeout: 30_000 });
+  await expect(page.locator('[data-testid="tab-bar"]')).toBeVisible();
+  await page.goto('/shops');
+  // The splash under the route plays and replaces itself with the tabs; the shops stay in front.
+  await expect(page.locator('[data-testid="splash-screen"]')).toHaveCount(0, { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  expect(new URL(page.url()).pathname).toBe('/shops');
+});

@@ -18,6 +18,8 @@ import { NotificationsScreen } from '../../features/discovery/notifications';
 import { OffersScreen } from '../../features/discovery/offers';
 import { ShopsScreen } from '../../features/discovery/shops';
 import { StoreDetailsScreen } from '../../features/discovery/storeDetails';
+import { ZELFaqs, ZELFaqsDetail, ZELInfoScreen, ZELMyBenefitsScreen } from '../../features/loyalty';
+import { AddReceiptScreen, ReceiptsScreen, ScanReceiptScreen, ZELStoresScreen } from '../../features/loyalty/receipts';
 import { FindMyVehicle, ParkingDetailsScreen } from '../../features/mall_services/parking';
 import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
@@ -55,6 +57,14 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.VALET_LOCATIONS]: StoreDetailsScreen,
   [LiteralRoutes.FIND_MY_VEHICLE]: FindMyVehicle,
   [RouteNames.PARKING_DETAILS]: ParkingDetailsScreen,
+  [RouteNames.ZELMyBenefits]: ZELMyBenefitsScreen,
+  [RouteNames.ZELInfoScreen]: ZELInfoScreen,
+  [RouteNames.ZELFaqs]: ZELFaqs,
+  [RouteNames.ZELFaqsDetail]: ZELFaqsDetail,
+  [RouteNames.ZELMyReceipts]: ReceiptsScreen,
+  [RouteNames.ZELAddReceipt]: AddReceiptScreen,
+  [RouteNames.ZELStores]: ZELStoresScreen,
+  [RouteNames.ZELScanReceipt]: ScanReceiptScreen,
   [RouteNames.BIOMETRIC_REQUEST]: BiometricRequestScreen,
   [RouteNames.BIOMETRIC]: BiometricScreen,
   [RouteNames.MOBILE_WEB_VIEW]: MobileWebViewScreen,

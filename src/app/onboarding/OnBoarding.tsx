@@ -47,11 +47,7 @@ function Slide({ slide, width, height }: { slide: OnBoardingSlide; width: number
         <Text style={[styles.title, isIOS() ? styles.titleIOS : null]}>{slide.title}</Text>
         <Text style={styles.subTitle}> </Text>
       </View>
-      <Image
-        source={Images[slide.source] as never}
-        resizeMode="cover"
-        style={{ width, height: height / 1.75 }}
-      />
+      <Image source={Images[slide.source] as never} resizeMode="cover" style={{ width, height: height / 1.75 }} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { _getlangData } from '../../core/localization';
 import { push, type PushMessage } from '../../platform/push';
@@ -34,13 +34,17 @@ export function queryLaunchMessage(waitMs: number = LAUNCH_MESSAGE_WAIT_MS): Pro
   });
 }
 
-type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace'> };
+type Props = {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'replace'> &
+    Partial<Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'getState'>>;
+  route?: { key?: string };
+};
 
 /**
  * The first screen: starts the language and home-data loads, then either hands a launch push
  * message to the home tab at once, or plays the video and moves on 500 ms after it ends.
  */
-export function SplashScreen({ navigation }: Props) {
+export function SplashScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [showVideo, setShowVideo] = useState(false);
@@ -80,8 +84,20 @@ export function SplashScreen({ navigation }: Props) {
     if (left.current) return;
     left.current = true;
     const onboardShown = store.getState().biometricReducer?.onboard_shown === true;
-    navigation.replace(onboardShown ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST, { routeFrom: 'login' });
-  }, [navigation, store]);
+    const next = onboardShown ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST;
+    // Replace the splash's own route: when a route was opened from its address above the splash,
+    // that route stays in front.
+    const stackKey = navigation.getState?.()?.key;
+    if (route?.key && stackKey && navigation.dispatch) {
+      navigation.dispatch({
+        ...StackActions.replace(next, { routeFrom: 'login' }),
+        source: route.key,
+        target: stackKey,
+      });
+    } else {
+      navigation.replace(next, { routeFrom: 'login' });
+    }
+  }, [navigation, route?.key, store]);
 
   const onEnd = useCallback(() => {
     if (left.current || exitTimer.current) return;

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { isVLMApp } from '../../core/mall';
 import { AttractionScreen } from '../../features/discovery/attractions';
 import { HomeScreen } from '../../features/discovery/home';
+import { LoyaltyTabScreen } from '../../features/loyalty';
 import { MallMapScreen } from '../../features/mall_services/map';
 import { ParkingScreen } from '../../features/mall_services/parking';
 import { RoutePlaceholder } from '../placeholders';
@@ -23,7 +24,6 @@ function placeholder(routeName: string, variant?: string): TabScreenComponent {
   return Screen;
 }
 
-const LoyaltyTabStandIn = placeholder(RouteNames.ZEL);
 const MenuTabStandIn = placeholder(RouteNames.PROFILE);
 
 /** The screen under each tab route; a built tab screen takes its stand-in's place here. */
@@ -34,7 +34,7 @@ export function tabScreenFor(routeName: string, firstMall: boolean = isVLMApp())
     case RouteNames.NAVIGATION:
       return MallMapScreen as TabScreenComponent;
     case RouteNames.ZEL:
-      return LoyaltyTabStandIn;
+      return LoyaltyTabScreen as TabScreenComponent;
     case RouteNames.PARKING:
       return (firstMall ? ParkingScreen : AttractionScreen) as TabScreenComponent;
     case RouteNames.PROFILE:

@@ -7,6 +7,7 @@ import { Placeholder } from '../svg/Placeholder';
 import { CustomImage } from './CustomImage';
 import { CustomText } from './CustomText';
 import { IconWrapper } from './IconWrapper';
+import { ZELProgressBar } from './ZELProgressBar';
 import {
   AddMore,
   CheckboxSelection,
@@ -26,6 +27,7 @@ export type { IconWrapperProps } from './IconWrapper';
 export { getIconImageStyle } from './iconStyle';
 export { CustomizeText, ErrorModal, ImageViewer, Loader, Placeholder };
 export * from '../forms';
+export { ZELProgressBar };
 
 /** The kit's shared components behind one record; screens take a component from it by name. */
 export const uiKit: Record<string, React.ComponentType<any>> & {
@@ -44,6 +46,7 @@ export const uiKit: Record<string, React.ComponentType<any>> & {
   AddMore: typeof AddMore;
   GradientButton: typeof GradientButton;
   NonCancellableModal: typeof NonCancellableModal;
+  ZELProgressBar: typeof ZELProgressBar;
 } = {
   CustomText,
   CustomImage,
@@ -60,6 +63,7 @@ export const uiKit: Record<string, React.ComponentType<any>> & {
   AddMore,
   GradientButton,
   NonCancellableModal,
+  ZELProgressBar,
 };
 
 export default uiKit;

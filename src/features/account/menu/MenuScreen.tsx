@@ -21,7 +21,12 @@ import { getString } from '../../../core/localization';
 import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { RouteNames } from '../../../app/navigation/RouteNames';
-import { clearAllSavedItemsInReducerOnLogout, clearZELLoginDetails, setIsViaSkip, surveyShowed } from '../../../state/actions';
+import {
+  clearAllSavedItemsInReducerOnLogout,
+  clearZELLoginDetails,
+  setIsViaSkip,
+  surveyShowed,
+} from '../../../state/actions';
 import { isSignedIn } from '../../../state/zel/member';
 import { CustomText } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
@@ -76,7 +81,6 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   const loginDisplay = isRecord(appConfig?.login) && appConfig.login.loginDisplay === true;
 
   const [loading, setLoading] = useState(false);
-  const [logoutReply, setLogoutReply] = useState<LogoutReply>({});
   const [surveyShown, setSurveyShown] = useState(false);
   const [rateUsShown, setRateUsShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
@@ -91,15 +95,11 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   }, []);
 
   // A logout reply: code 0 opens the sign-on logout page, anything else shows the server's message.
-  useEffect(() => {
-    if (Object.keys(logoutReply).length === 0) return;
-    if (logoutReply.code === 0 || logoutReply.code === '0') {
-      setLogoutReply({});
-      navigation.navigate(RouteNames.LOGOUT_MOBILE_WEB_VIEW);
-    } else {
-      showAlert(text(logoutReply.error_description) || getString('Some went wrong'));
-    }
-  }, [logoutReply, navigation]);
+  const handleLogoutReply = (reply: LogoutReply) => {
+    if (Object.keys(reply).length === 0) return;
+    if (reply.code === 0 || reply.code === '0') navigation.navigate(RouteNames.LOGOUT_MOBILE_WEB_VIEW);
+    else showAlert(text(reply.error_description) || getString('Some went wrong'));
+  };
 
   const { data, dataLogin } = menuTables();
   const entries = useMemo(() => {
@@ -135,7 +135,14 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
         onPress: () => {
           void (async () => {
             const body = await logoutBody(record);
-            await onLogoutPress(setLoading, setLogoutReply, body, () => signOutLocally(dispatch));
+            let reply: LogoutReply = {};
+            await onLogoutPress(
+              setLoading,
+              (r) => (reply = r),
+              body,
+              () => signOutLocally(dispatch),
+            );
+            handleLogoutReply(reply);
           })();
         },
       },

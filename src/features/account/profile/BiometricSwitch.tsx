@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Switch } from 'react-native';
 import { getLocale } from '../../../core/localization';
 import { storeData } from '../../../core/utils';
@@ -13,7 +13,11 @@ export interface BiometricSwitchProps {
 /** The biometric unlock switch: follows `isEnabled`, and a toggle reports and stores the new value. */
 export function BiometricSwitch({ isEnabled, setEnable }: BiometricSwitchProps) {
   const [on, setOn] = useState(Boolean(isEnabled));
-  useEffect(() => setOn(Boolean(isEnabled)), [isEnabled]);
+  const [followed, setFollowed] = useState(Boolean(isEnabled));
+  if (followed !== Boolean(isEnabled)) {
+    setFollowed(Boolean(isEnabled));
+    setOn(Boolean(isEnabled));
+  }
   const toggle = () => {
     const next = !on;
     setOn(next);

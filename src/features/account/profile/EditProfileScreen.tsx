@@ -44,7 +44,12 @@ export function ProfilePictureBlock({
         {uri ? (
           <Image testID="profile-picture" source={{ uri }} style={styles.picture} resizeMode="cover" />
         ) : (
-          <Image testID="profile-placeholder" source={Images.dummyUser} style={styles.placeholder} resizeMode="contain" />
+          <Image
+            testID="profile-placeholder"
+            source={Images.dummyUser}
+            style={styles.placeholder}
+            resizeMode="contain"
+          />
         )}
       </View>
       <Pressable
@@ -66,22 +71,21 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
   const liveBiometric = useSelector((s: any) => s?.biometricReducer?.biometric_enabled === true);
 
   // Read once, at opening: later changes of the record do not reach the inputs.
-  const opening = useRef<{ member: Record<string, unknown>; biometric: boolean } | undefined>(undefined);
-  if (!opening.current) {
+  const [opening] = useState(() => {
     const state = store.getState() as any;
     const record = state?.zelReducer?.zelLoginDetails;
-    opening.current = {
-      member: isRecord(record) ? record : {},
+    return {
+      member: (isRecord(record) ? record : {}) as Record<string, unknown>,
       biometric: state?.biometricReducer?.biometric_enabled === true,
     };
-  }
-  const member = opening.current.member;
+  });
+  const member = opening.member;
 
   const [firstName, setFirstName] = useState(text(member.first_name));
   const [lastName, setLastName] = useState(text(member.last_name));
   const [newPicture, setNewPicture] = useState<PickedImage | undefined>(undefined);
   const [preview, setPreview] = useState('');
-  const [switchOn, setSwitchOn] = useState(opening.current.biometric);
+  const [switchOn, setSwitchOn] = useState(opening.biometric);
   const [supported, setSupported] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -138,7 +142,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
       return;
     }
     const namesChanged = firstName !== text(member.first_name) || lastName !== text(member.last_name);
-    if (!namesChanged && !newPicture && liveBiometric === opening.current?.biometric) {
+    if (!namesChanged && !newPicture && liveBiometric === opening.biometric) {
       alertBox(getString('Alert'), getString('No Changes to save'), {
         positiveText: getString('Ok'),
         onPositiveClick: () => navigation.goBack(),
@@ -169,7 +173,11 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
   return (
     <View style={styles.page} testID="edit-profile-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfilePictureBlock preview={preview} current={text(member.profile_picture)} onCamera={() => setSheetShown(true)} />
+        <ProfilePictureBlock
+          preview={preview}
+          current={text(member.profile_picture)}
+          onCamera={() => setSheetShown(true)}
+        />
         <View style={styles.inputs}>
           <CustomTextInput
             testID="profile-first-name"
@@ -195,13 +203,14 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
             inputStyle={{ textAlign: align }}
             style={styles.input}
           />
-          <CustomTextInput
-            testID="profile-phone"
-            label={getString('Phone Number')}
-            value={text(member.number)}
-            disabled
-            style={[styles.input, styles.invisible]}
-          />
+          <View style={[styles.input, styles.invisible]} pointerEvents="none">
+            <CustomTextInput
+              testID="profile-phone"
+              label={getString('Phone Number')}
+              value={text(member.number)}
+              disabled
+            />
+          </View>
           {supported !== NOT_AVAILABLE ? (
             <View style={styles.biometricRow} testID="profile-biometric-row">
               <CustomText fontSize={17} color={Colors.accent}>

@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { getString } from '../../../core/localization';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Images } from '../../../ui/theme';
@@ -71,15 +71,13 @@ function SportsPickerInner<Row>(
               style={styles.searchInput}
             />
           </View>
-          <FlatList
-            data={SPORTS as readonly string[]}
-            keyExtractor={(s) => s}
-            renderItem={({ item }) => (
-              <Pressable testID={`${testID}-${item}`} style={styles.sport} onPress={() => pick(item)}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {SPORTS.map((item) => (
+              <Pressable key={item} testID={`${testID}-${item}`} style={styles.sport} onPress={() => pick(item)}>
                 <CustomText>{item}</CustomText>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </Pressable>
       </Pressable>
     </Modal>

@@ -63,7 +63,7 @@ const CHANNELS = [
 ] as const;
 type ConsentKey = (typeof CONSENTS)[number][0] | (typeof CHANNELS)[number][0];
 
-export interface TWMExtendedProfileProps extends ProfileFormHeaderProps {}
+export type TWMExtendedProfileProps = ProfileFormHeaderProps;
 
 export function TWMExtendedProfile({ route, navigation }: TWMExtendedProfileProps) {
   const nextKey = useRef(1);

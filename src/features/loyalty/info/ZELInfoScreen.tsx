@@ -24,6 +24,14 @@ export const INFO_MORE =
 export const INFO_REFER =
   'For more information on Zelora Membership Tier benefits, offers and \nrelated terms and conditions, please refer to{` `}';
 
+/**
+ * The text of a lookup key that ends in a stray "{` `}" (a left-over of the key's origin): the key
+ * is kept for the text tables, but the shown text ends in one blank instead.
+ */
+export function withoutKeyArtefact(text: string): string {
+  return text.endsWith('{` `}') ? `${text.slice(0, -5)} ` : text;
+}
+
 /** The loyalty website's base address as configured, and the same address ending in "/". */
 export function websiteBase(): { shown: string; url: string } {
   const shown = zelContentSettings().websiteUrl;
@@ -59,7 +67,7 @@ export function ZELInfoScreen({ navigation }: { navigation: Navigation }) {
         {getString('*Terms and Conditions apply')}
       </CustomText>
       <CustomText style={styles.text}>
-        {getString(INFO_REFER)}
+        {withoutKeyArtefact(getString(INFO_REFER))}
         <CustomText testID="info-website-link" style={styles.link} onPress={() => open(url)}>
           {`\n${shown}`}
         </CustomText>

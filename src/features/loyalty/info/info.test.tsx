@@ -25,6 +25,8 @@ it('logs the visit once and opens the three website pages titled "Zelora" as wri
     [LiteralRoutes.COMMON_WEB_VIEW, { url: `${SITE}/`, title: 'Zelora' }],
   ]);
   expect(screen.getByTestId('info-website-link')).toHaveTextContent(SITE);
+  expect(screen.queryByText(/\{` `\}/)).toBeNull();
+  expect(screen.getByText(/please refer to http:/)).toBeTruthy();
 });
 
 it('shows the headings and texts from the text table, keeping the address as written', () => {

@@ -162,7 +162,7 @@ export function ReceiptDetailsModal({
             style={styles.tile}
             onPress={() => onOpenPdf(receipt)}
           >
-            <IconWrapper iconImage={Images.receiptItem} iconWidth={40} iconHeight={40} />
+            <IconWrapper iconImage={Images.receiptImage} iconWidth={96} iconHeight={96} />
           </Pressable>
         </View>
       </View>

@@ -46,7 +46,10 @@ export function ScanReceiptScreen({ navigation, route }: ScanReceiptScreenProps)
   return (
     <View style={styles.page} testID="scan-receipt-screen">
       {permission?.granted ? (
-        <CameraView ref={camera} style={styles.grow} facing="back" mute />
+        // A touch on the view that the system cancels (a gesture taking over) leaves the camera.
+        <View style={styles.grow} onTouchCancel={() => navigation.goBack()}>
+          <CameraView ref={camera} style={styles.grow} facing="back" mute />
+        </View>
       ) : (
         <View style={[styles.grow, styles.centre]}>
           <CustomText color={Colors.white} fontSize={fontPixel(14)}>

@@ -62,10 +62,13 @@ function withMember(member: object = MEMBER, stores?: unknown[]) {
 const storeNames = () =>
   screen.queryAllByTestId('receipt-row').map((r) => within(r).getAllByText(/.+/)[0].props.children);
 
+// Lists render their rows in batches on timers; the clock moves only when a test moves it.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   receiptPost.mockResolvedValue({ success: true, data: RECEIPTS });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('receipts by status', () => {
   it('lists receipts under their tabs with their badges and amounts, and logs each tab', async () => {
@@ -208,9 +211,6 @@ describe('the receipt store picker', () => {
 });
 
 describe('the add-receipt form', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function openForm(member: object = MEMBER) {
     const navigation = nav();
     const image = { uri: 'file:///scan.jpg', base64: '/9j/AA', width: 10, height: 10 };

@@ -1,4 +1,4 @@
 export { LoyaltyTabScreen, namesToCopy } from './LoyaltyTabScreen';
 export { ZELBenefitsEntry, ZELCardContainer, ZELWelcome, ZELYourSpace } from './LoyaltyBlocks';
-export { ZELProgressBar } from './ZELProgressBar';
+export { ZELProgressBar } from '../../../ui/kit/ZELProgressBar';
 export { callZELHomeAPI, hasMemberRecord, loyaltyMemberId, navigateToMyBenefits } from './loyaltyActions';

@@ -9,7 +9,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import { Images } from '../../../ui/theme';
 import { renderLoyalty } from '../testing';
 import { LoyaltyTabScreen } from './LoyaltyTabScreen';
-import { ZELProgressBar, progressCaption } from './ZELProgressBar';
+import { ZELProgressBar, progressCaption } from '../../../ui/kit/ZELProgressBar';
 import { loyaltyMemberId } from './loyaltyActions';
 
 jest.mock('../../../core/analytics', () => ({
@@ -108,7 +108,9 @@ describe('LoyaltyTabScreen', () => {
   it('in Arabic draws the Arabic banner and keeps no margin before "Show More"', () => {
     (getLocale as jest.Mock).mockReturnValue('ar');
     openTab({ zelLoginDetails: MEMBER, zelProfile: {} });
-    expect(screen.getByTestId('zel-your-space-picture').props.source).toBe(require('../../../assets/zel/yourSpace_ar.png'));
+    expect(screen.getByTestId('zel-your-space-picture').props.source).toBe(
+      require('../../../assets/zel/yourSpace_ar.png'),
+    );
     expect(StyleSheet.flatten(screen.getByTestId('zel-benefits-text').props.style).marginEnd).toBe(0);
   });
 

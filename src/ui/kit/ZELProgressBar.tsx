@@ -1,8 +1,8 @@
 /** The tier-progress bar: how far the member is towards the next tier. */
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomText } from '../../../ui/kit';
-import { Colors } from '../../../ui/theme';
+import { CustomText } from './CustomText';
+import { Colors } from '../theme';
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
