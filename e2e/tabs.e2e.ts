@@ -15,9 +15,12 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 /** Collects the app's requests to the mall-data API and the remote files, with their answers. */
 function recordRequests(page: Page) {
   const seen: { request: Request; status?: number }[] = [];
-  page.on('requestfinished', async (request) => {
-    const response = await request.response();
-    seen.push({ request, status: response?.status() });
+  page.on('requestfinished', (request) => {
+    // The answer may come after the page has moved on or closed; such a request keeps no status.
+    request
+      .response()
+      .then((response) => seen.push({ request, status: response?.status() }))
+      .catch(() => seen.push({ request }));
   });
   return {
     find: (part: string, method = 'POST') =>

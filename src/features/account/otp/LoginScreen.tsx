@@ -118,17 +118,21 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const [countdown, setCountdown] = useState(COUNTDOWN_SECONDS);
   const alive = useRef(true);
 
+  const count = useRef(COUNTDOWN_SECONDS);
+
+  // One tick a second; a tick from above 1 schedules the next, so the chain stops at 0.
   const tick = useCallback(() => {
     setTimeout(() => {
       if (!alive.current) return;
-      setCountdown((value) => {
-        if (value > 1) tick();
-        return value > 0 ? value - 1 : value;
-      });
+      const before = count.current;
+      if (before > 0) count.current = before - 1;
+      setCountdown(count.current);
+      if (before > 1) tick();
     }, 1000);
   }, []);
 
   const startCountdown = useCallback(() => {
+    count.current = COUNTDOWN_SECONDS;
     setCountdown(COUNTDOWN_SECONDS);
     tick();
   }, [tick]);

@@ -26,7 +26,8 @@ const hasData = (reply: unknown): reply is Reply & { data: unknown } =>
 
 /** The endpoint table's address by name, when it has one. */
 function endpoint(name: string): string | undefined {
-  const value = (apiEndpoints as unknown as Record<string, unknown>)[name];
+  const table = apiEndpoints as unknown as Record<string, unknown> | undefined;
+  const value = table?.[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -76,6 +77,8 @@ export function sendOtp(
       setOtpType(type);
       const reply = await post('sendOtpAPI', { phone, otpSendType: type, ...device });
       if (hasData(reply)) callback(reply);
+    } catch {
+      // a failed request only ends the loading
     } finally {
       setLoading(false);
     }
@@ -104,6 +107,8 @@ export function createProfile(setLoading: Flag, callback: (data: unknown) => voi
         email,
       });
       if (hasData(reply)) callback(reply.data);
+    } catch {
+      // a failed request only ends the loading
     } finally {
       setLoading(false);
     }
@@ -116,6 +121,8 @@ export function verifyOtp(callback: (reply: unknown) => void, setLoading: Flag, 
     try {
       const reply = await post('verifyOtpAPI', { otp, customer_id: customerId });
       if (reply !== undefined) callback(reply);
+    } catch {
+      // a failed request only ends the loading
     } finally {
       setLoading(false);
     }
@@ -128,6 +135,8 @@ export function resendOtp(callback: (reply: unknown) => void, setLoading: Flag, 
     try {
       const reply = await post('resendOtpAPI', { customer_id: customerId, otpSendType: otpType });
       if (hasData(reply)) callback(reply);
+    } catch {
+      // a failed request only ends the loading
     } finally {
       setLoading(false);
     }
