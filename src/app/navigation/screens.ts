@@ -20,7 +20,11 @@ import { ShopsScreen } from '../../features/discovery/shops';
 import { StoreDetailsScreen } from '../../features/discovery/storeDetails';
 import { ZELFaqs, ZELFaqsDetail, ZELInfoScreen, ZELMyBenefitsScreen } from '../../features/loyalty';
 import { AddReceiptScreen, ReceiptsScreen, ScanReceiptScreen, ZELStoresScreen } from '../../features/loyalty/receipts';
+import { ChatBotScreen } from '../../features/mall_services/chatbot';
+import { MallInfoScreen } from '../../features/mall_services/mallInfo';
 import { FindMyVehicle, ParkingDetailsScreen } from '../../features/mall_services/parking';
+import { BookTicketsScreen, RideScreen, ServiceScreen } from '../../features/mall_services/services';
+import { CommonWebView, PDFViewerScreen, PrivacyPolicyScreen } from '../../features/mall_services/webview';
 import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
 import { SplashScreen } from '../splash';
@@ -57,6 +61,15 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.VALET_LOCATIONS]: StoreDetailsScreen,
   [LiteralRoutes.FIND_MY_VEHICLE]: FindMyVehicle,
   [RouteNames.PARKING_DETAILS]: ParkingDetailsScreen,
+  [RouteNames.CHAT_BOT]: ChatBotScreen,
+  [RouteNames.ABOUT_VLM]: MallInfoScreen,
+  [RouteNames.MallInfo]: MallInfoScreen,
+  [RouteNames.Service]: ServiceScreen,
+  [RouteNames.BookTickets]: BookTicketsScreen,
+  [RouteNames.Ride]: RideScreen,
+  [LiteralRoutes.COMMON_WEB_VIEW]: CommonWebView,
+  [LiteralRoutes.PDF_VIEWER]: PDFViewerScreen,
+  [RouteNames.PRIVACY_POLICY_TERM_CONDITION]: PrivacyPolicyScreen,
   [RouteNames.ZELMyBenefits]: ZELMyBenefitsScreen,
   [RouteNames.ZELInfoScreen]: ZELInfoScreen,
   [RouteNames.ZELFaqs]: ZELFaqs,

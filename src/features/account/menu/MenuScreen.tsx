@@ -46,6 +46,8 @@ import {
 } from './menuActions';
 
 export const FLASH_MS = 3000;
+/** Height over width of the create-account banner artwork. */
+const BANNER_ASPECT = 120 / 343;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -212,7 +214,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
       <Image
         testID="menu-banner"
         source={Images.createAccBanner}
-        style={{ width, height: width / 1.15 }}
+        style={[styles.banner, { width: width / 1.15, height: (width / 1.15) * BANNER_ASPECT }]}
         resizeMode="contain"
       />
     </View>
@@ -330,6 +332,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   editIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  banner: { alignSelf: 'center', marginVertical: 20 },
   guestTexts: { paddingHorizontal: 25, paddingTop: 24 },
   guestWelcome: { marginTop: 8, marginBottom: 16 },
   accentButton: {

@@ -67,7 +67,10 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose }: Count
         <ScrollView horizontal style={styles.letters} showsHorizontalScrollIndicator={false}>
           {letters.map((l) => (
             <Pressable key={l} onPress={() => setLetter((cur) => (cur === l ? '' : l))} style={styles.letter}>
-              <CustomText fontFamily={letter === l ? Fonts.heavy : Fonts.medium} color={letter === l ? Colors.accent : Colors.black}>
+              <CustomText
+                fontFamily={letter === l ? Fonts.heavy : Fonts.medium}
+                color={letter === l ? Colors.accent : Colors.black}
+              >
                 {l}
               </CustomText>
             </Pressable>
@@ -108,6 +111,13 @@ const styles = StyleSheet.create({
   letter: { paddingHorizontal: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   chosen: { backgroundColor: '#E9F8F6' },
-  flag: { width: 30, height: 20, borderWidth: 1, borderColor: Colors.border, alignItems: 'center', justifyContent: 'center' },
+  flag: {
+    width: 30,
+    height: 20,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { flex: 1, marginLeft: 12 },
 });

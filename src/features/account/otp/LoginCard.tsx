@@ -5,7 +5,15 @@ import { Colors, Fonts, Images } from '../../../ui/theme';
 import { CountryPicker } from './CountryPicker';
 
 /** The white card of a login view, top corners curved; it moves up with the keyboard on iOS only. */
-export function LoginCard({ children, style, testID }: { children: React.ReactNode; style?: ViewStyle; testID?: string }) {
+export function LoginCard({
+  children,
+  style,
+  testID,
+}: {
+  children: React.ReactNode;
+  style?: ViewStyle;
+  testID?: string;
+}) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} enabled={Platform.OS === 'ios'}>
       <View testID={testID} style={[cardStyles.card, style]}>
@@ -35,7 +43,12 @@ export function PhoneRow({ callingCode, countryCode, number, onNumber, onCountry
         onPress={() => setPickerOpen((open) => !open)}
       >
         <CustomText fontFamily={Fonts.medium} fontSize={15}>{`+${callingCode}`}</CustomText>
-        <CustomImage image={Images.arrowDownBlack} imageWidth={10} imageHeight={10} containerStyling={cardStyles.arrow} />
+        <CustomImage
+          image={Images.arrowDownBlack}
+          imageWidth={10}
+          imageHeight={10}
+          containerStyling={cardStyles.arrow}
+        />
       </Pressable>
       <View style={cardStyles.divider} />
       <TextInput

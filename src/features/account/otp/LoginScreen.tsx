@@ -50,7 +50,13 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The opening view: the configured header and the login and skip buttons the configuration switches on. */
-export function LoginActionButtons({ initRegister: onLogin, onSkip: skip }: { initRegister: () => void; onSkip: () => void }) {
+export function LoginActionButtons({
+  initRegister: onLogin,
+  onSkip: skip,
+}: {
+  initRegister: () => void;
+  onSkip: () => void;
+}) {
   const block = useSelector((s: State) => {
     const login = s.appConfigReducer?.appConfig?.login;
     return isRecord(login) ? login : {};
@@ -74,7 +80,6 @@ export function LoginActionButtons({ initRegister: onLogin, onSkip: skip }: { in
 /** The code-accepted view; it moves on to the profile form 2 s after it is first shown. */
 export function OtpSuccess({ setCurrentView }: { setCurrentView: (view: number) => void }) {
   const next = useRef(setCurrentView);
-  next.current = setCurrentView;
   useEffect(() => {
     setTimeout(() => next.current(VIEW_REGISTER), OTP_SUCCESS_DELAY_MS);
   }, []);
@@ -82,7 +87,9 @@ export function OtpSuccess({ setCurrentView }: { setCurrentView: (view: number) 
     <LoginCard testID="view-otp-success">
       <View style={styles.centre}>
         <CustomImage image={Images.otpSuccess} imageWidth={116} imageHeight={116} />
-        <CustomText styling={[cardStyles.header, cardStyles.spaced]}>{getString('OTP Updated Successfully')}</CustomText>
+        <CustomText styling={[cardStyles.header, cardStyles.spaced]}>
+          {getString('OTP Updated Successfully')}
+        </CustomText>
       </View>
     </LoginCard>
   );
@@ -121,21 +128,24 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const count = useRef(COUNTDOWN_SECONDS);
 
   // One tick a second; a tick from above 1 schedules the next, so the chain stops at 0.
-  const tick = useCallback(() => {
-    setTimeout(() => {
-      if (!alive.current) return;
-      const before = count.current;
-      if (before > 0) count.current = before - 1;
-      setCountdown(count.current);
-      if (before > 1) tick();
-    }, 1000);
+  const runChain = useCallback(() => {
+    const step = () => {
+      setTimeout(() => {
+        if (!alive.current) return;
+        const before = count.current;
+        if (before > 0) count.current = before - 1;
+        setCountdown(count.current);
+        if (before > 1) step();
+      }, 1000);
+    };
+    step();
   }, []);
 
   const startCountdown = useCallback(() => {
     count.current = COUNTDOWN_SECONDS;
     setCountdown(COUNTDOWN_SECONDS);
-    tick();
-  }, [tick]);
+    runChain();
+  }, [runChain]);
 
   useEffect(() => {
     alive.current = true;
@@ -144,11 +154,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     } catch {
       // the tracking answer is not needed here
     }
-    startCountdown();
+    count.current = COUNTDOWN_SECONDS;
+    runChain();
     return () => {
       alive.current = false;
     };
-  }, [startCountdown]);
+  }, [runChain]);
 
   const skip = onSkip(navigation, dispatch, onboardShown);
   const onCreated = () => {
@@ -236,6 +247,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'transparent', justifyContent: 'flex-end', alignItems: 'center' },
+    backgroundColor: 'transparent',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   centre: { alignItems: 'center' },
 });

@@ -17,7 +17,8 @@ export interface OtpEntryProps {
 }
 
 /** Each word with its first letter in upper case. */
-export const capitaliseWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
+export const capitaliseWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, c: string) => space + c.toUpperCase());
 
 /** Seconds as two digits, a leading 0 below 10. */
 export const twoDigits = (n: number) => (n < 10 ? `0${Math.max(0, n)}` : String(n));
@@ -100,14 +101,26 @@ export function OtpEntry({
         ) : (
           <CustomText fontSize={14} textAlign="center">
             {getString('I didn’t receive a code!')}
-            <CustomText testID="otp-resend" fontFamily={Fonts.heavy} fontSize={14} color={Colors.accent} onPress={onResend}>
+            <CustomText
+              testID="otp-resend"
+              fontFamily={Fonts.heavy}
+              fontSize={14}
+              color={Colors.accent}
+              onPress={onResend}
+            >
               {`  ${getString('RESEND OTP')}`}
             </CustomText>
           </CustomText>
         )}
       </View>
       {invalidOtp ? (
-        <CustomText testID="otp-invalid" fontSize={13} color={Colors.errorText} textAlign="center" styling={cardStyles.spaced}>
+        <CustomText
+          testID="otp-invalid"
+          fontSize={13}
+          color={Colors.errorText}
+          textAlign="center"
+          styling={cardStyles.spaced}
+        >
           {getString('The OTP you entered id invalid.\nPlease enter the correct OTP.')}
         </CustomText>
       ) : null}

@@ -61,8 +61,20 @@ export function RegisterProfile({ phoneNumber, type, createProfile, onSkip, load
     <LoginCard testID="view-register">
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <CustomText styling={cardStyles.header}>{getString('Create Profile')}</CustomText>
-        <CustomTextInput testID="first-name" label={getString('First Name')} value={n.firstName} onChangeText={n.setFirstName} style={styles.field} />
-        <CustomTextInput testID="last-name" label={getString('Last Name')} value={n.lastName} onChangeText={n.setLastName} style={styles.field} />
+        <CustomTextInput
+          testID="first-name"
+          label={getString('First Name')}
+          value={n.firstName}
+          onChangeText={n.setFirstName}
+          style={styles.field}
+        />
+        <CustomTextInput
+          testID="last-name"
+          label={getString('Last Name')}
+          value={n.lastName}
+          onChangeText={n.setLastName}
+          style={styles.field}
+        />
         <CustomTextInput
           testID="email"
           label={getString('Email Address')}
@@ -72,7 +84,13 @@ export function RegisterProfile({ phoneNumber, type, createProfile, onSkip, load
           autoCapitalize="none"
           style={styles.field}
         />
-        <CustomTextInput testID="mobile" label={getString('Mobile Number')} value={phoneNumber} disabled style={styles.field} />
+        <CustomTextInput
+          testID="mobile"
+          label={getString('Mobile Number')}
+          value={phoneNumber}
+          disabled
+          style={styles.field}
+        />
         <TickCheckbox
           testID="updates-box"
           value={updates}
@@ -117,8 +135,20 @@ export function ConsentCreateProfile({ phoneNumber, type, createProfile, onSkip,
     <LoginCard testID="view-create-profile" style={{ height: height / 1.35 }}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <CustomText styling={cardStyles.header}>{getString('Create Profile')}</CustomText>
-        <CustomTextInput testID="first-name" label={getString('First Name')} value={n.firstName} onChangeText={n.setFirstName} style={styles.field} />
-        <CustomTextInput testID="last-name" label={getString('Last Name')} value={n.lastName} onChangeText={n.setLastName} style={styles.field} />
+        <CustomTextInput
+          testID="first-name"
+          label={getString('First Name')}
+          value={n.firstName}
+          onChangeText={n.setFirstName}
+          style={styles.field}
+        />
+        <CustomTextInput
+          testID="last-name"
+          label={getString('Last Name')}
+          value={n.lastName}
+          onChangeText={n.setLastName}
+          style={styles.field}
+        />
         <FormField
           testID="birth-date"
           title="Date of Birth"
@@ -129,7 +159,14 @@ export function ConsentCreateProfile({ phoneNumber, type, createProfile, onSkip,
           onDateChanged={setBirthDate}
           style={styles.field}
         />
-        <CheckboxSelection testID="gender" title={getString('Gender')} options={['Male', 'Female']} selected={gender} onPress={setGender} style={styles.field} />
+        <CheckboxSelection
+          testID="gender"
+          title={getString('Gender')}
+          options={['Male', 'Female']}
+          selected={gender}
+          onPress={setGender}
+          style={styles.field}
+        />
         <CustomTextInput
           testID="email"
           label={getString('Email Address')}

@@ -29,19 +29,35 @@ export function ZELCredentialsLogin() {
             setCallingCode(code);
           }}
         />
-        <CustomTextInput testID="credentials-password" label={getString('Password')} secureTextEntry style={cardStyles.spaced} />
+        <CustomTextInput
+          testID="credentials-password"
+          label={getString('Password')}
+          secureTextEntry
+          style={cardStyles.spaced}
+        />
         <CustomText fontSize={10} styling={cardStyles.spaced}>
           By logging in you agree that your name & membership details will shared with VL Mall to authenticate you and
           manage your benefits.
         </CustomText>
-        <CustomButton testID="credentials-login" title={getString('Login')} onPress={() => undefined} styling={cardStyles.spaced} />
+        <CustomButton
+          testID="credentials-login"
+          title={getString('Login')}
+          onPress={() => undefined}
+          styling={cardStyles.spaced}
+        />
         <CustomText fontSize={13} color={Colors.accent} textAlign="center" styling={cardStyles.spaced}>
           Forgot Password ?
         </CustomText>
         <CustomText fontSize={13} textAlign="center" styling={cardStyles.spaced}>
           You don’t have a ZEL Login?
         </CustomText>
-        <CustomButton testID="credentials-create" title={getString('Create Now')} secondary onPress={() => undefined} styling={styles.create} />
+        <CustomButton
+          testID="credentials-create"
+          title={getString('Create Now')}
+          secondary
+          onPress={() => undefined}
+          styling={styles.create}
+        />
       </ScrollView>
     </LoginCard>
   );

@@ -22,7 +22,13 @@ jest.mock('../../../core/analytics', () => ({ ...jest.requireActual('../../../co
 jest.mock('../../../core/attribution', () => ({ setATTFramworkIOS: jest.fn() }));
 
 const post = apiClient.post as jest.Mock;
-const LOGIN = { title: 'welcome to velmora', loginDisplay: true, loginCta: 'Login', skipDisplay: true, skipCta: 'Skip' };
+const LOGIN = {
+  title: 'welcome to velmora',
+  loginDisplay: true,
+  loginCta: 'Login',
+  skipDisplay: true,
+  skipCta: 'Skip',
+};
 
 function open(options: { login?: object; onboarded?: boolean } = {}) {
   const { seen, wrap } = makeStore((s) => {
@@ -57,7 +63,7 @@ describe('opening view', () => {
     expect(screen.queryByTestId('skip-button')).toBeNull();
   });
 
-  it('opens the sign-on page in the first mall\'s build', () => {
+  it("opens the sign-on page in the first mall's build", () => {
     mockBuild.vlm = true;
     const { navigation } = open();
     fireEvent.press(screen.getByTestId('login-button'));
@@ -165,7 +171,12 @@ describe('whole flow with the code service', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('create-profile'));
     });
-    expect(post.mock.calls[3][1].body).toMatchObject({ phone: '+966.501234567', otpSendType: 2, firstName: 'Sam', email: 'sam@x.io' });
+    expect(post.mock.calls[3][1].body).toMatchObject({
+      phone: '+966.501234567',
+      otpSendType: 2,
+      firstName: 'Sam',
+      email: 'sam@x.io',
+    });
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('onboarding'));
   });
 });
@@ -180,7 +191,8 @@ describe('code entry', () => {
     loading: false,
     restartCountdown: jest.fn(),
   };
-  const key = (k: number, d: string) => fireEvent(screen.getByTestId(`otp-box-${k}`), 'keyPress', { nativeEvent: { key: d } });
+  const key = (k: number, d: string) =>
+    fireEvent(screen.getByTestId(`otp-box-${k}`), 'keyPress', { nativeEvent: { key: d } });
   const value = (k: number) => screen.getByTestId(`otp-box-${k}`).props.value;
 
   it.each([
@@ -232,13 +244,29 @@ describe('profile forms', () => {
     expect(canCreateProfile(' ', ' ', 'a@b.c')).toBe(true);
     const createProfile = jest.fn();
     const { wrap } = makeStore();
-    render(wrap(<ConsentCreateProfile phoneNumber="+971.1" type={1} createProfile={createProfile} onSkip={jest.fn()} loading={false} />));
+    render(
+      wrap(
+        <ConsentCreateProfile
+          phoneNumber="+971.1"
+          type={1}
+          createProfile={createProfile}
+          onSkip={jest.fn()}
+          loading={false}
+        />,
+      ),
+    );
     fireEvent.changeText(screen.getByTestId('first-name-field'), 'A');
     fireEvent.changeText(screen.getByTestId('last-name-field'), 'B');
     fireEvent.changeText(screen.getByTestId('email-field'), 'a@b.c');
     fireEvent.press(screen.getByTestId('consent-GDPR'));
     fireEvent.press(screen.getByTestId('create-profile'));
-    expect(createProfile).toHaveBeenCalledWith({ phone: '+971.1', type: 1, firstName: 'A', lastName: 'B', email: 'a@b.c' });
+    expect(createProfile).toHaveBeenCalledWith({
+      phone: '+971.1',
+      type: 1,
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@b.c',
+    });
   });
 
   it('masks the credentials password and leads nowhere', () => {

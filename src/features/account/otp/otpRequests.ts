@@ -129,7 +129,12 @@ export function verifyOtp(callback: (reply: unknown) => void, setLoading: Flag, 
   };
 }
 
-export function resendOtp(callback: (reply: unknown) => void, setLoading: Flag, customerId: string, otpType: number | string) {
+export function resendOtp(
+  callback: (reply: unknown) => void,
+  setLoading: Flag,
+  customerId: string,
+  otpType: number | string,
+) {
   return async () => {
     setLoading(true);
     try {

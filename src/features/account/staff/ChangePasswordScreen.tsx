@@ -106,7 +106,12 @@ export function ChangePasswordScreen({ navigation, route }: ChangePasswordScreen
         {RULE_ROWS.map((column, c) => (
           <View key={c} style={styles.column}>
             {column.map(([rule, text]) => (
-              <View key={rule} style={styles.rule} testID={`rule-${rule}`} accessibilityState={{ checked: rules[rule] }}>
+              <View
+                key={rule}
+                style={styles.rule}
+                testID={`rule-${rule}`}
+                accessibilityState={{ checked: rules[rule] }}
+              >
                 <RuleMark met={rules[rule]} />
                 <CustomText fontSize={12} styling={styles.ruleText}>
                   {text}

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
-import linking from '../../../platform/linking';
+import { linking } from '../../../platform/linking';
 import { CustomText } from '../../../ui/kit';
 import { BUTTON_GRADIENT } from '../../../ui/forms';
 import { Colors, Fonts } from '../../../ui/theme';
@@ -60,7 +60,12 @@ export function FaqScreen({ navigation, route }: FaqScreenProps) {
         <StaffHeader title={getString('FAQ’s/Help')} onBack={() => navigation.goBack()} />
         {org && typeof org === 'object' && !isNorvelCompany(org) ? (
           <Pressable testID="faq-write-card" accessibilityRole="button" onPress={writeToUs}>
-            <LinearGradient colors={[...BUTTON_GRADIENT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+            <LinearGradient
+              colors={[...BUTTON_GRADIENT]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.card}
+            >
               <View style={styles.cardText}>
                 <CustomText fontFamily={Fonts.bold} fontSize={15} color={Colors.white}>
                   {getString('If you still have issues to login to the app,')}

@@ -1,7 +1,7 @@
 /**
  * The first step of the staff password reset: a company and a username; the staff API sends a one-time code.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
@@ -58,8 +58,9 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
   const [company, setCompany] = useState<PortalCompany | undefined>(org && typeof org === 'object' ? org : undefined);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [sentShown, setSentShown] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [errorDesc, setErrorDesc] = useState('');
+  // the group's own staff may not reset here: say so at once
+  const [errorShown, setErrorShown] = useState(() => isNorvelCompany(org));
+  const [errorDesc, setErrorDesc] = useState(() => (isNorvelCompany(org) ? getString(NOT_ALLOWED_MESSAGE) : ''));
   const [submitted, setSubmitted] = useState(false);
   const [username, setUsername] = useState('');
   const lastRecord = useRef<PortalRecord | undefined>(undefined);
@@ -69,10 +70,6 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
     setErrorDesc(desc);
     setErrorShown(true);
   };
-
-  useEffect(() => {
-    if (isNorvelCompany(company)) openError(getString(NOT_ALLOWED_MESSAGE));
-  }, [company]);
 
   useEachReply(generate, (data) => {
     const record = readPortalRecord(data, 'OTPGenerationDetailsData', 'OTPGenerationDetails');
@@ -121,9 +118,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
         <ForgotPassLogo />
       </View>
       <CustomText fontSize={14} textAlign="center" styling={styles.lead}>
-        {getString(
-          'Please enter the username for which you would like to change your password and click submit.',
-        )}
+        {getString('Please enter the username for which you would like to change your password and click submit.')}
       </CustomText>
       <CustomText fontSize={12} styling={styles.small}>
         {getString('Choose Company')}
@@ -162,6 +157,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
         onSelect={(c) => {
           setChooserOpen(false);
           setCompany(c);
+          if (isNorvelCompany(c)) openError(getString(NOT_ALLOWED_MESSAGE));
         }}
       />
       <NonCancellableModal

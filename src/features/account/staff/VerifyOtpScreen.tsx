@@ -102,7 +102,12 @@ export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
 
   return (
     <ScrollView testID="verify-otp-screen" style={staffStyles.screen} contentContainerStyle={staffStyles.content}>
-      <Pressable testID="staff-cancel" accessibilityRole="button" style={styles.cancel} onPress={() => navigation.goBack()}>
+      <Pressable
+        testID="staff-cancel"
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={() => navigation.goBack()}
+      >
         <CustomText fontFamily={Fonts.bold} fontSize={14}>
           CANCEL
         </CustomText>

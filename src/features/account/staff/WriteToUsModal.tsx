@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
-import linking from '../../../platform/linking';
+import { linking } from '../../../platform/linking';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts } from '../../../ui/theme';
 import { RightArrow } from './pictures';

@@ -7,6 +7,8 @@ export function portalCompanies(): PortalCompany[] {
   if (!Array.isArray(raw)) return [];
   return raw.filter(
     (c): c is PortalCompany =>
-      !!c && typeof c === 'object' && (typeof (c as PortalCompany).id === 'string' || typeof (c as PortalCompany).id === 'number'),
+      !!c &&
+      typeof c === 'object' &&
+      (typeof (c as PortalCompany).id === 'string' || typeof (c as PortalCompany).id === 'number'),
   );
 }

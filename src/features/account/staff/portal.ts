@@ -151,7 +151,9 @@ export function usePortalRequest(url: string, options: PortalRequestOptions): Po
 export function useEachReply(request: PortalRequest, act: (data: unknown) => void): void {
   const seen = useRef(0);
   const latest = useRef(act);
-  latest.current = act;
+  useEffect(() => {
+    latest.current = act;
+  });
   useEffect(() => {
     const r = request.reply;
     if (!r || r.seq === seen.current) return;

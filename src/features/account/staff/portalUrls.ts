@@ -117,6 +117,9 @@ export function writeToUsEmails(): WriteToUsEmail[] {
   if (!Array.isArray(raw)) return [];
   return raw.filter(
     (e): e is WriteToUsEmail =>
-      !!e && typeof e === 'object' && typeof (e as WriteToUsEmail).email === 'string' && (e as WriteToUsEmail).email !== '',
+      !!e &&
+      typeof e === 'object' &&
+      typeof (e as WriteToUsEmail).email === 'string' &&
+      (e as WriteToUsEmail).email !== '',
   );
 }

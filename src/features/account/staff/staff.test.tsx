@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { logEvent } from '../../../core/analytics';
 import { decrypt, encrypt } from '../../../core/utils';
 import { alert } from '../../../platform/alert';
-import linking from '../../../platform/linking';
+import { linking } from '../../../platform/linking';
 import { staffDecrypt, staffEncrypt } from '../../../../devserver/staff';
 import { envConfig } from '../../../core/config';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -17,7 +17,7 @@ const mockPost = jest.fn();
 jest.mock('../../../core/http', () => ({ plainClient: () => ({ post: (...a: unknown[]) => mockPost(...a) }) }));
 jest.mock('../../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../../../core/analytics', () => ({ ...jest.requireActual('../../../core/analytics'), logEvent: jest.fn() }));
-jest.mock('../../../platform/linking', () => ({ __esModule: true, default: { open: jest.fn(async () => true) } }));
+jest.mock('../../../platform/linking', () => ({ linking: { open: jest.fn(async () => true) } }));
 
 const sealed = (record: object) => ({ data: { processResponse: { result: encrypt(JSON.stringify(record)) } } });
 const codeReply = (Code: unknown, extra: object = {}) =>
@@ -56,14 +56,21 @@ describe('shared rules', () => {
     expect(readPortalRecord(reply, 'A', 'B')).toEqual({ Code: 1 });
     expect(staffDecrypt(encrypt('secret'), key)).toBe('secret');
     expect(decrypt(staffEncrypt('{"x":1}', key))).toBe('{"x":1}');
-    for (const bad of [undefined, {}, { processResponse: { result: 'zz' } }, { processResponse: { result: encrypt('nope') } }])
+    for (const bad of [
+      undefined,
+      {},
+      { processResponse: { result: 'zz' } },
+      { processResponse: { result: encrypt('nope') } },
+    ])
       expect(readPortalRecord(bad, 'A', 'B')).toBeUndefined();
   });
 
   it('has the whole address table with the relative paths under the base address', () => {
     const urls = portalUrls();
     expect(Object.keys(urls)).toHaveLength(55);
-    expect(urls.GENERATE_OTP_URL).toBe('http://localhost:4010/staff-portal/norvelcollaborate/ferrolink/forgotpassword/generate/opt');
+    expect(urls.GENERATE_OTP_URL).toBe(
+      'http://localhost:4010/staff-portal/norvelcollaborate/ferrolink/forgotpassword/generate/opt',
+    );
     expect(urls.SALES_APPROVALS_URL).toBe('http://localhost:4010/staff-portal/sfdc/norvelcollaborate/appurl');
   });
 });
@@ -126,7 +133,11 @@ describe('forgot password', () => {
     expect(logEvent).toHaveBeenCalledWith('forgot_password_submit', {});
     await screen.findByText('OTP Sent!');
     fireEvent.press(screen.getByTestId('non-cancellable-modal-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('verify_otp', { pUserid: '0097150000000', pCompanyId: '2', UUID: 'req-1' });
+    expect(navigation.navigate).toHaveBeenCalledWith('verify_otp', {
+      pUserid: '0097150000000',
+      pCompanyId: '2',
+      UUID: 'req-1',
+    });
   });
 
   it('shows a refusal with its message and keeps the username', async () => {
@@ -141,7 +152,9 @@ describe('forgot password', () => {
   });
 
   it('ignores a failed request and an unreadable reply', async () => {
-    mockPost.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce({ data: { processResponse: { result: 'ab' } } });
+    mockPost
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce({ data: { processResponse: { result: 'ab' } } });
     open();
     type('me@work.example.com');
     submit();
@@ -157,7 +170,12 @@ describe('code screen', () => {
   afterEach(() => jest.useRealTimers());
   const open = () => {
     const navigation = nav();
-    render(<VerifyOtpScreen navigation={navigation} route={{ params: { pUserid: 'me@x.example', pCompanyId: '2', UUID: 'req-1' } }} />);
+    render(
+      <VerifyOtpScreen
+        navigation={navigation}
+        route={{ params: { pUserid: 'me@x.example', pCompanyId: '2', UUID: 'req-1' } }}
+      />,
+    );
     return navigation;
   };
 
@@ -202,7 +220,9 @@ describe('code screen', () => {
 
   it('goes on when the code is accepted and empties it when refused', async () => {
     const verified = (Code: unknown) =>
-      sealed({ OTPValidatedDetailsData: { OTPValidatedDetails: { Code, Message: 'Wrong code', ChangePassUUID: 'chg-1' } } });
+      sealed({
+        OTPValidatedDetailsData: { OTPValidatedDetails: { Code, Message: 'Wrong code', ChangePassUUID: 'chg-1' } },
+      });
     mockPost.mockResolvedValueOnce(verified(0)).mockResolvedValueOnce(verified(1));
     const navigation = open();
     fireEvent.changeText(screen.getByTestId('staff-code'), '111111');
@@ -229,7 +249,9 @@ describe('new password', () => {
     render(
       <ChangePasswordScreen
         navigation={navigation}
-        route={{ params: { pUserid: 'me@x.example', pCompanyId: '2', ChangePassUUID: 'chg-1', forceChangePassword: force } }}
+        route={{
+          params: { pUserid: 'me@x.example', pCompanyId: '2', ChangePassUUID: 'chg-1', forceChangePassword: force },
+        }}
       />,
     );
     return navigation;
@@ -294,7 +316,14 @@ describe('new password', () => {
 
 describe('FAQ', () => {
   const faqReply = {
-    data: { FaqOutputParameters: { FaqDetails: [{ Question: 'Q1', Answer: 'A1' }, { Question: 'Q2', Answer: 'A2' }] } },
+    data: {
+      FaqOutputParameters: {
+        FaqDetails: [
+          { Question: 'Q1', Answer: 'A1' },
+          { Question: 'Q2', Answer: 'A2' },
+        ],
+      },
+    },
   };
 
   it('serialises the reply and keeps at most one entry open', () => {

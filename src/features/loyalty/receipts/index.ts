@@ -4,7 +4,7 @@ export { ScanReceiptScreen } from './ScanReceiptScreen';
 export { ZELStoresScreen, ZELStoreRow } from './ZELStoresScreen';
 export { UploadImageModal } from './UploadImageModal';
 export type { UploadImageModalProps } from './UploadImageModal';
-export { randomUuid } from './randomUuid';
+export { randomUuid } from '../../../core/utils/randomUuid';
 export type { PickedImage } from './pickerFlow';
 export {
   fetchImageUploadPath,

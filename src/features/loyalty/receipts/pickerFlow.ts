@@ -6,7 +6,7 @@ import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { imagePicker, type PickedImage, type PickerOptions } from '../../../platform/imagePicker';
 import { linking } from '../../../platform/linking';
-import { randomUuid } from './randomUuid';
+import { randomUuid } from '../../../core/utils/randomUuid';
 
 export type { PickedImage };
 

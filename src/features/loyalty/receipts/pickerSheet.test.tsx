@@ -5,7 +5,7 @@ import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { imagePicker, PickerError, type PickedImage } from '../../../platform/imagePicker';
 import { storage } from '../../../platform/storage';
-import { randomUuid } from './randomUuid';
+import { randomUuid } from '../../../core/utils/randomUuid';
 import { OPTION_DELAY_MS, UploadImageModal } from './UploadImageModal';
 
 jest.mock('../../../core/http', () => ({ showAlert: jest.fn() }));

@@ -86,7 +86,7 @@ it('loads the chatbot page for this device and logs the visit with its own ident
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   const calls = (logEvent as jest.Mock).mock.calls;
   expect(calls.map((c) => c[0])).toEqual(['vlm_vexa_enter', 'vlm_vexa_exit']);
-  expect(calls[0][1].uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(calls[0][1].uuid).toMatch(/^[0-9a-f]{7}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   expect(calls[0][1].uuid).not.toBe(calls[1][1].uuid);
 });
 

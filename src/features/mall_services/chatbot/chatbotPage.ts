@@ -1,3 +1,4 @@
+export { randomUuid } from '../../../core/utils/randomUuid';
 /** The chatbot page address and what the app reads from the addresses the chat opens. */
 import { settingText } from '../../../core/config';
 
@@ -35,16 +36,4 @@ export function linkedStoreId(url: unknown): number | undefined {
   const value = queryParams(url).storeId;
   if (!value || !/^\d{1,15}$/.test(value)) return undefined;
   return Number(value);
-}
-
-/** A random identifier (RFC 4122 version 4) for one analytics event. */
-export function randomUuid(): string {
-  const bytes = new Uint8Array(16);
-  const c = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
-  if (c?.getRandomValues) c.getRandomValues(bytes);
-  else for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }

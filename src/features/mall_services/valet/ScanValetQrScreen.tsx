@@ -41,13 +41,7 @@ export function ScanValetQrScreen({ navigation }: { navigation: ValetNavigation 
         </CustomText>
         <View style={{ width: width / 1.3, height: width * 0.9 }}>
           {permission?.granted ? (
-            <CameraView
-              testID="valet-camera"
-              style={styles.grow}
-              facing="back"
-              mute
-              enableTorch={torch === 'torch'}
-            />
+            <CameraView testID="valet-camera" style={styles.grow} facing="back" mute enableTorch={torch === 'torch'} />
           ) : (
             <View style={[styles.grow, styles.noCamera]} />
           )}

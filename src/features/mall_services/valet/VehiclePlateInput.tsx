@@ -65,14 +65,13 @@ export function VehiclePlateInput({
   updateVehicleEmirate,
   updateVehicleEmirateCode,
 }: VehiclePlateInputProps) {
-  const [emirates, setEmirates] = useState<ValetEmirate[]>([]);
+  // nothing fills the emirate list; both pickers start, and stay, empty
+  const [emirates] = useState<ValetEmirate[]>([]);
   const [codes, setCodes] = useState<ValetPlateCode[]>([]);
   const [emirate, setEmirate] = useState(mallEmirate());
   const [code, setCode] = useState('A');
 
   useEffect(() => {
-    setEmirates([]);
-    setCodes([]);
     updateVehicleEmirate({ EmirateName: mallEmirate() });
     updateVehicleEmirateCode({ PlateCode: 'A' });
     // reports the defaults once, when the row is created
