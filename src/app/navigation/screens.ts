@@ -1,11 +1,13 @@
 import type React from 'react';
-import { isVLMApp } from '../../core/mall';
 import {
   BiometricRequestScreen,
   BiometricScreen,
   LogoutWebViewScreen,
   MobileWebViewScreen,
 } from '../../features/account';
+import { LoginScreen } from '../../features/account/otp';
+import { EditProfileRoute } from '../../features/account/profile';
+import { ChangePasswordScreen, FaqScreen, ForgotPasswordScreen, VerifyOtpScreen } from '../../features/account/staff';
 import { DineScreen, HaveYouTriedScreen } from '../../features/discovery/dine';
 import { EntertainmentScreen } from '../../features/discovery/entertainment';
 import { EventCalendarScreen } from '../../features/discovery/eventCalendar';
@@ -24,6 +26,7 @@ import { ChatBotScreen } from '../../features/mall_services/chatbot';
 import { MallInfoScreen } from '../../features/mall_services/mallInfo';
 import { FindMyVehicle, ParkingDetailsScreen } from '../../features/mall_services/parking';
 import { BookTicketsScreen, RideScreen, ServiceScreen } from '../../features/mall_services/services';
+import { EnterValetVehicleScreen, ScanValetQrScreen } from '../../features/mall_services/valet';
 import { CommonWebView, PDFViewerScreen, PrivacyPolicyScreen } from '../../features/mall_services/webview';
 import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
@@ -82,14 +85,20 @@ const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.BIOMETRIC]: BiometricScreen,
   [RouteNames.MOBILE_WEB_VIEW]: MobileWebViewScreen,
   [RouteNames.LOGOUT_MOBILE_WEB_VIEW]: LogoutWebViewScreen,
+  // Each mall has its own profile form; any build outside the first mall gets the second mall's.
+  [RouteNames.EDIT_PROFILE]: EditProfileRoute,
+  // Registered, opened by no screen the app shows.
+  [RouteNames.LOGIN]: LoginScreen,
+  [RouteNames.FORGOT_PASSWORD]: ForgotPasswordScreen,
+  [RouteNames.VERIFY_OTP]: VerifyOtpScreen,
+  [RouteNames.CHANGE_PASSWORD]: ChangePasswordScreen,
+  [RouteNames.FAQ]: FaqScreen,
+  [RouteNames.SCAN_QR]: ScanValetQrScreen,
+  [RouteNames.ENTER_VEHICLE]: EnterValetVehicleScreen,
 };
 
 function screenFor(route: string): React.ComponentType<any> {
   if (BUILT[route]) return BUILT[route];
-  if (route === RouteNames.EDIT_PROFILE) {
-    // Each mall has its own profile form; any build outside the first mall gets the second mall's.
-    return placeholderFor(RouteNames.EDIT_PROFILE, isVLMApp() ? 'first-mall' : 'second-mall');
-  }
   return placeholderFor(route);
 }
 

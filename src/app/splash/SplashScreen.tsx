@@ -45,6 +45,7 @@ type Props = {
  * message to the home tab at once, or plays the video and moves on 500 ms after it ends.
  */
 export function SplashScreen({ navigation, route }: Props) {
+  const routeKey = route?.key;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
   const [showVideo, setShowVideo] = useState(false);
@@ -88,16 +89,16 @@ export function SplashScreen({ navigation, route }: Props) {
     // Replace the splash's own route: when a route was opened from its address above the splash,
     // that route stays in front.
     const stackKey = navigation.getState?.()?.key;
-    if (route?.key && stackKey && navigation.dispatch) {
+    if (routeKey && stackKey && navigation.dispatch) {
       navigation.dispatch({
         ...StackActions.replace(next, { routeFrom: 'login' }),
-        source: route.key,
+        source: routeKey,
         target: stackKey,
       });
     } else {
       navigation.replace(next, { routeFrom: 'login' });
     }
-  }, [navigation, route?.key, store]);
+  }, [navigation, routeKey, store]);
 
   const onEnd = useCallback(() => {
     if (left.current || exitTimer.current) return;

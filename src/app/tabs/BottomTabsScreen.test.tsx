@@ -24,6 +24,18 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('../../features/discovery/home', () => ({
   HomeScreen: require('../placeholders').placeholderFor('home'),
 }));
+jest.mock('../../features/account/menu', () => ({
+  MenuScreen: require('../placeholders').placeholderFor('profile'),
+}));
+jest.mock('../../features/loyalty', () => ({
+  LoyaltyTabScreen: require('../placeholders').placeholderFor('ZEL'),
+}));
+jest.mock('../../features/mall_services/map', () => ({
+  MallMapScreen: require('../placeholders').placeholderFor('Navigation'),
+}));
+jest.mock('../../features/mall_services/parking', () => ({
+  ParkingScreen: require('../placeholders').placeholderFor('parking'),
+}));
 jest.mock('../../features/discovery/attractions', () => ({
   AttractionScreen: require('../placeholders').placeholderFor('parking', 'attractions'),
 }));

@@ -3,11 +3,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { isVLMApp } from '../../core/mall';
 import { AttractionScreen } from '../../features/discovery/attractions';
+import { MenuScreen } from '../../features/account/menu';
 import { HomeScreen } from '../../features/discovery/home';
 import { LoyaltyTabScreen } from '../../features/loyalty';
 import { MallMapScreen } from '../../features/mall_services/map';
 import { ParkingScreen } from '../../features/mall_services/parking';
-import { RoutePlaceholder } from '../placeholders';
 import { RouteNames } from '../navigation/RouteNames';
 
 /** What every tab screen is drawn with: the navigation and route of `HOME`. */
@@ -18,15 +18,7 @@ export interface TabScreenProps {
 
 export type TabScreenComponent = React.ComponentType<TabScreenProps>;
 
-function placeholder(routeName: string, variant?: string): TabScreenComponent {
-  const Screen = () => <RoutePlaceholder routeName={routeName} variant={variant} />;
-  Screen.displayName = `TabPlaceholder(${routeName})`;
-  return Screen;
-}
-
-const MenuTabStandIn = placeholder(RouteNames.PROFILE);
-
-/** The screen under each tab route; a built tab screen takes its stand-in's place here. */
+/** The screen under each tab route. */
 export function tabScreenFor(routeName: string, firstMall: boolean = isVLMApp()): TabScreenComponent | undefined {
   switch (routeName) {
     case RouteNames.HOME:
@@ -38,7 +30,7 @@ export function tabScreenFor(routeName: string, firstMall: boolean = isVLMApp())
     case RouteNames.PARKING:
       return (firstMall ? ParkingScreen : AttractionScreen) as TabScreenComponent;
     case RouteNames.PROFILE:
-      return MenuTabStandIn;
+      return MenuScreen as TabScreenComponent;
     default:
       return undefined;
   }

@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   titleBar: {
     backgroundColor: Colors.white,
-    paddingLeft: 25,
+    paddingHorizontal: 25,
     paddingVertical: 16,
     shadowColor: Colors.black,
     shadowOpacity: 0.1,

@@ -15,7 +15,11 @@ export function LoginCard({
   testID?: string;
 }) {
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} enabled={Platform.OS === 'ios'}>
+    <KeyboardAvoidingView
+      style={cardStyles.fullWidth}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+    >
       <View testID={testID} style={[cardStyles.card, style]}>
         {children}
       </View>
@@ -83,6 +87,7 @@ export const cardStyles = StyleSheet.create({
     paddingTop: 28,
     paddingBottom: 34,
   },
+  fullWidth: { width: '100%' },
   header: { fontFamily: Fonts.heavy, fontSize: 20, color: Colors.black, textAlign: 'center' },
   phoneRow: {
     flexDirection: 'row',

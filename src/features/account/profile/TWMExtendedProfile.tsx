@@ -153,6 +153,7 @@ export function TWMExtendedProfile({ route, navigation }: TWMExtendedProfileProp
                     value={row.name}
                     onPress={() => sportPicker.current?.show(row)}
                     rightIcon={Images.arrowDownBlack}
+                    border={false}
                     style={profileStyles.input}
                   />
                   <CustomTextInput
@@ -160,6 +161,7 @@ export function TWMExtendedProfile({ route, navigation }: TWMExtendedProfileProp
                     value={row.team}
                     onPress={() => teamPicker.current?.show(row)}
                     rightIcon={Images.arrowDownBlack}
+                    border={false}
                     style={[profileStyles.input, styles.teamField]}
                   />
                 </View>

@@ -91,8 +91,12 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
       mobileFormatAlert();
       return;
     }
-    if (!company || isNorvelCompany(company)) {
-      if (company) openError(getString(NOT_ALLOWED_MESSAGE));
+    if (!company) {
+      setChooserOpen(true);
+      return;
+    }
+    if (isNorvelCompany(company)) {
+      openError(getString(NOT_ALLOWED_MESSAGE));
       return;
     }
     generate.run(codeRequestBody(username, company.id));
