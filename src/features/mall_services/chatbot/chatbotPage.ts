@@ -1,6 +1,7 @@
-export { randomUuid } from '../../../core/utils/randomUuid';
 /** The chatbot page address and what the app reads from the addresses the chat opens. */
 import { settingText } from '../../../core/config';
+
+export { randomUuid } from '../../../core/utils/randomUuid';
 
 export const CHATBOT_PATH = '/webview/Velmora_Mall/';
 
