@@ -11,13 +11,11 @@ import { getString } from '../../../core/localization';
 import { getDineData } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { SectionHeader } from '../../../ui/headers';
-import { CustomText } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
-import { typographyStyles } from '../../../ui/typography';
 import { HaveYouTriedSection } from '../home/sections/HaveYouTriedSection';
 import { OffersRow } from '../home/sections/OffersRow';
 import {
-  CategoryCircleCard,
+  CategoryStrip,
   StoreLogoCard,
   entryKey,
   recordsOf,
@@ -79,19 +77,13 @@ export function DineScreen({ navigation }: DineScreenProps) {
 
   return (
     <ScrollView testID="dine-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <CustomText style={[typographyStyles.H6Semibold, styles.heading]}>
-        {getString('Explore Dine Categories')}
-      </CustomText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
-        {recordsOf<DirectoryCategory>(categories).map((category, index) => (
-          <CategoryCircleCard
-            key={entryKey(category, index)}
-            testID={`dine-category-${index}`}
-            item={category}
-            onPress={onCategory}
-          />
-        ))}
-      </ScrollView>
+      <CategoryStrip
+        title="Explore Dine Categories"
+        categories={recordsOf<DirectoryCategory>(categories)}
+        testIDPrefix="dine-category-"
+        onPress={onCategory}
+        contentContainerStyle={styles.categories}
+      />
       {offers.length > 0 ? (
         <OffersRow data={offers} comeFrom="dine" isPopular seeAllShow={false} navigation={navigation} />
       ) : null}
@@ -120,7 +112,6 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 40 },
-  heading: { color: Colors.textGrey80, marginHorizontal: 20, marginTop: 16, marginBottom: 12 },
-  categories: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, marginBottom: 20 },
+  categories: { flexGrow: 1, justifyContent: 'center' },
   logos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 12, marginBottom: 20 },
 });

@@ -10,18 +10,16 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { mapRouteParams } from '../../../app/tabs/MapRouteParams';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
-import { getString } from '../../../core/localization';
 import { getEntertainmentData, updateDefaultRoot } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
-import { ConfirmModal } from '../../../ui/modals';
 import { Colors } from '../../../ui/theme';
 import { addToSavedItemList, callEntertainmentsAPI, removeSavedItem } from '../storeDetails/entertainmentRequests';
-import { goToLoginWebview } from '../storeDetails/loginPage';
 import type { StoreRecord } from '../storeDetails/types';
 import { EntertainmentCard, VENUE_SAVED_TYPE } from './EntertainmentCard';
 import { screenStyles as styles } from './styles';
 import { isRecord, venueIdText } from './venue';
+import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
 
 export type VenueNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -136,16 +134,7 @@ export function EntertainmentScreen({ navigation }: EntertainmentScreenProps) {
           );
         }}
       />
-      <ConfirmModal
-        showModal={isLoginModal}
-        setShowModal={setIsLoginModal}
-        title={getString('Login Required')}
-        description={getString('Please login to save item')}
-        onSuccess={() => {
-          goToLoginWebview(navigation);
-          setIsLoginModal(false);
-        }}
-      />
+      <LoginRequiredModal showModal={isLoginModal} setShowModal={setIsLoginModal} navigation={navigation} />
     </View>
   );
 }

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -24,19 +23,16 @@ import { DataHandler, getString } from '../../../core/localization';
 import { alertBox, getImageUrl } from '../../../core/utils';
 import { calendar } from '../../../platform/calendar';
 import { HtmlView } from '../../../platform/html';
-import { surveyShowed } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
 import { CustomText } from '../../../ui/kit';
-import { ConfirmModal } from '../../../ui/modals';
 import { Placeholder } from '../../../ui/svg';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
 import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
 import type { EventRecord } from '../events/types';
 import { EVENT_SAVED_TYPE, isEventRecord, textOf } from '../eventsList/eventsListFunctions';
-import { RateUsModal, SurveyModal } from '../storeDetails/AfterSavePrompts';
-import { goToLoginWebview } from '../storeDetails/loginPage';
+import { useAfterSavePrompts } from '../storeDetails/useAfterSavePrompts';
 import {
   buildCalendarEntry,
   calendarListHolds,
@@ -47,6 +43,8 @@ import {
   shownDescription,
   writeCalendarList,
 } from './eventDetailsFunctions';
+import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { BusyOverlay } from '../shared/BusyOverlay';
 
 export interface EventDetailsNavigation {
   navigate: (name: string, params?: object) => void;
@@ -65,16 +63,13 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
   const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
   const isSavedLoading = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
-  const hasSurveyViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasSurveyViewed));
-  const hasInAppRatingViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasInAppRatingViewed));
   const { width, height } = useWindowDimensions();
 
   const [added, setAdded] = useState(false);
   const [saved, setSaved] = useState(false);
   const [heart, setHeart] = useState(false);
   const [nested, setNested] = useState(false);
-  const [showRateUs, setShowRateUs] = useState(false);
-  const [showSurvey, setShowSurvey] = useState(false);
+  const { afterSave, prompts: afterSavePrompts } = useAfterSavePrompts();
   const [loginModal, setLoginModal] = useState(false);
   const calendarList = useRef<EventRecord[]>([]);
   const outer = useRef<ScrollView>(null);
@@ -111,15 +106,6 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
       setSaved(false);
     }
   }
-
-  const afterSave = () => {
-    if (!hasInAppRatingViewed) {
-      setShowRateUs(true);
-    } else if (!hasSurveyViewed) {
-      setShowSurvey(true);
-      dispatch(surveyShowed());
-    }
-  };
 
   const onHeart = () => {
     if (!signedIn) {
@@ -282,23 +268,9 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
           </CustomText>
         </Pressable>
       </View>
-      {isSavedLoading ? (
-        <View testID="event-details-saving" style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
-      <ConfirmModal
-        showModal={loginModal}
-        setShowModal={setLoginModal}
-        title={getString('Login Required')}
-        description={getString('Please login to save item')}
-        onSuccess={() => {
-          goToLoginWebview(navigation);
-          setLoginModal(false);
-        }}
-      />
-      <RateUsModal showModal={showRateUs} setShowModal={setShowRateUs} />
-      <SurveyModal showModal={showSurvey} setShowModal={setShowSurvey} action="savedItem" />
+      <BusyOverlay visible={isSavedLoading} testID="event-details-saving" />
+      <LoginRequiredModal showModal={loginModal} setShowModal={setLoginModal} navigation={navigation} />
+      {afterSavePrompts}
     </View>
   );
 }
@@ -337,13 +309,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   calendarIcon: { width: 24, height: 24, marginEnd: 10 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

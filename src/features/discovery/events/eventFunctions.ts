@@ -4,10 +4,10 @@
  */
 import { VLM_MID } from '../../../core/mall';
 import { formatSavedItemRemoveRequest, formatSavedItemRequest, type SavedItemsRequest } from '../../../core/utils';
-import { device } from '../../../platform/device';
 import { addSavedItems, type ActionEnvelope } from '../../../state/actions';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import type { EventRecord } from './types';
+import { deviceIdText } from '../shared/deviceId';
 
 type Dispatch = (action: ActionEnvelope) => unknown;
 
@@ -48,15 +48,6 @@ function idText(id: unknown): string | undefined {
   return undefined;
 }
 
-async function deviceId(): Promise<string> {
-  try {
-    const id = await device.getUniqueId();
-    return typeof id === 'string' ? id : '';
-  } catch {
-    return '';
-  }
-}
-
 async function sendRewrite(
   dispatch: Dispatch,
   customerId: unknown,
@@ -65,7 +56,7 @@ async function sendRewrite(
   const request: SavedItemsRequest = {
     // The visit list always lives under the first mall's identifier, in both malls' builds.
     mid: VLM_MID,
-    deviceId: await deviceId(),
+    deviceId: await deviceIdText(),
     customerId: customerId as SavedItemsRequest['customerId'],
     visitanalytics,
   };

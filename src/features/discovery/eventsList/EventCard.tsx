@@ -1,16 +1,13 @@
 /** One event of the events grid (with its save heart) and its variant without the heart for the calendar. */
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
+import { ANALYTICS_EVENTS } from '../../../core/analytics';
 import { getImageUrl } from '../../../core/utils';
-import type { AppDispatch, AppState } from '../../../state/types';
-import { isSignedIn } from '../../../state/zel/member';
 import { FavouriteButton } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
-import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
 import type { EventRecord } from '../events/types';
+import { useSaveHeart } from '../events/useSaveHeart';
 import { EVENT_SAVED_TYPE, eventCardPicture, eventCustomerId, eventDateLine, textOf } from './eventsListFunctions';
 
 export interface CalendarEventCardProps {
@@ -73,40 +70,18 @@ function EventText({ item, testID }: { item: EventRecord; testID?: string }) {
 }
 
 export function EventCard({ item, onSelect, setIsLoginModal, testID }: EventCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
-  const [isSaved, setIsSaved] = useState(() => savedIdMatch(savedList, item.id, EVENT_SAVED_TYPE));
-
-  // The heart follows the visit list whenever it, or the card's event, changes.
-  const [seen, setSeen] = useState({ savedList, id: item.id });
-  if (seen.savedList !== savedList || seen.id !== item.id) {
-    setSeen({ savedList, id: item.id });
-    setIsSaved(savedIdMatch(savedList, item.id, EVENT_SAVED_TYPE));
-  }
-
-  const signedIn = isSignedIn(member);
-
-  const onHeart = () => {
-    if (!signedIn) {
-      setIsLoginModal(true);
-      return;
-    }
-    const customerId = eventCustomerId(member);
-    if (isSaved) {
-      setIsSaved(false);
-      void removeSavedItem(dispatch, item.id, EVENT_SAVED_TYPE, customerId, savedList);
-    } else {
-      setIsSaved(true);
-      void logEvent(ANALYTICS_EVENTS.EVENTSAVE, '');
-      void addToSavedItemList(dispatch, item, EVENT_SAVED_TYPE, customerId, savedList);
-    }
-  };
+  const { isFavorite, onHeart } = useSaveHeart({
+    item,
+    kind: EVENT_SAVED_TYPE,
+    customerIdOf: eventCustomerId,
+    saveEvent: ANALYTICS_EVENTS.EVENTSAVE,
+    onLoginRequired: () => setIsLoginModal(true),
+  });
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onSelect(item)} style={styles.card}>
       <EventPicture item={item} testID={testID} />
-      <FavouriteButton style={styles.heart} isFavorite={signedIn && isSaved} onPressFavorite={onHeart} />
+      <FavouriteButton style={styles.heart} isFavorite={isFavorite} onPressFavorite={onHeart} />
       <EventText item={item} testID={testID} />
     </Pressable>
   );

@@ -6,17 +6,16 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
-import { getString } from '../../../core/localization';
 import { getEventsData } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
-import { ConfirmModal } from '../../../ui/modals';
 import { Colors } from '../../../ui/theme';
 import { callEventsAPI, onSelectEvent, viewCalendar, type NavigationLike } from '../events/eventFunctions';
 import type { EventRecord } from '../events/types';
-import { goToLoginWebview } from '../storeDetails/loginPage';
 import { EventCard } from './EventCard';
 import { EventsTitleBar } from './EventsTitleBar';
 import { eventKey, eventRecords, splitColumns } from './eventsListFunctions';
+import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { BusyOverlay } from '../shared/BusyOverlay';
 
 export interface EventsScreenProps {
   navigation: NavigationLike;
@@ -78,21 +77,8 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <ConfirmModal
-        showModal={isLoginModal}
-        setShowModal={setIsLoginModal}
-        title={getString('Login Required')}
-        description={getString('Please login to save item')}
-        onSuccess={() => {
-          goToLoginWebview(navigation);
-          setIsLoginModal(false);
-        }}
-      />
-      {isSavedLoading ? (
-        <View testID="events-saving" style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
+      <LoginRequiredModal showModal={isLoginModal} setShowModal={setIsLoginModal} navigation={navigation} />
+      <BusyOverlay visible={isSavedLoading} testID="events-saving" />
     </View>
   );
 }
@@ -102,13 +88,4 @@ const styles = StyleSheet.create({
   fullLoader: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 11, marginBottom: 100 },
   column: { flex: 1, alignItems: 'center' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

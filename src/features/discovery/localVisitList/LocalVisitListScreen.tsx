@@ -2,7 +2,7 @@
  * The visit list kept on the device only: its entries by kind, with a remove button each, "Clear All" and the
  * add menu. Nothing here talks to the server.
  */
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,6 @@ import { clearVisitList } from '../../../state/actions';
 import { toLocalVisitList } from '../../../state/myVisitList/reducer';
 import type { AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
-import { HeaderLeft, HeaderRightClearAll } from '../../../ui/headers';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Images } from '../../../ui/theme';
@@ -27,6 +26,7 @@ import {
   type VisitTab,
   type VisitTabKey,
 } from './visitListLogic';
+import { useVisitListHeader } from '../savedItems/useVisitListHeader';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -187,15 +187,7 @@ export function LocalVisitListScreen({ navigation }: LocalVisitListScreenProps) 
     if (recent) setSelected(recent.key);
   }
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      headerTitle: '',
-      animation: 'none',
-      headerShadowVisible: false,
-      headerLeft: () => <HeaderLeft title={getString('My Visit List')} onPress={() => navigation.goBack()} />,
-      headerRight: () => (hasEntries ? <HeaderRightClearAll onClearAllPress={() => setClearVisible(true)} /> : null),
-    });
-  }, [navigation, hasEntries]);
+  useVisitListHeader(navigation, hasEntries, setClearVisible);
 
   const data = useMemo(() => getRoutesBasedOnSelectedCategory(list, selected), [list, selected]);
 

@@ -8,8 +8,8 @@ import { apiClient, showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';
 import { mid } from '../../../core/mall';
 import { getEntityDetails } from '../../../core/push';
-import { device } from '../../../platform/device';
 import { getNotificationsData, type ActionEnvelope } from '../../../state/actions';
+import { deviceIdText } from '../shared/deviceId';
 
 type Dispatch = (action: ActionEnvelope) => unknown;
 
@@ -36,21 +36,12 @@ export interface NotificationNavigation {
   goBack?: () => void;
 }
 
-async function deviceId(): Promise<string> {
-  try {
-    const id = await device.getUniqueId();
-    return typeof id === 'string' ? id : '';
-  } catch {
-    return '';
-  }
-}
-
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The list request body: the member's id (or empty text), the device and the build's mall. */
 export async function notificationListBody(customerId: unknown) {
   const id = typeof customerId === 'string' || typeof customerId === 'number' ? customerId : '';
-  return { customerId: id, device_id: await deviceId(), mall_id: mid };
+  return { customerId: id, device_id: await deviceIdText(), mall_id: mid };
 }
 
 /** A function that dispatches `action` with the list request body built when it is called. */
@@ -82,7 +73,8 @@ export async function updateNotificationClicked(
   try {
     let body: Record<string, unknown>;
     if (isLoggedIn) body = all ? { customerId, all: true } : { customerPushNotificationId: notificationId };
-    else body = all ? { device_id: await deviceId(), all: true } : { notificationId, device_id: await deviceId() };
+    else
+      body = all ? { device_id: await deviceIdText(), all: true } : { notificationId, device_id: await deviceIdText() };
     const reply = await apiClient.post(apiEndpoints.updateNotificationClickedAPI, { body });
     if (isRecord(reply) && reply.message === 'success') {
       await callNotificationsAPI({ dispatch, action: getNotificationsData, customerId })();

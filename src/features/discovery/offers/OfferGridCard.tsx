@@ -1,20 +1,17 @@
 /** One offer of the offers grid: its picture, its save heart, its name and its dates. */
 import React, { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getFormattedDateInterval } from '../../../core/dates';
 import { DataHandler } from '../../../core/localization';
 import { isVLMApp } from '../../../core/mall';
 import { getImageUrl } from '../../../core/utils';
-import type { AppDispatch, AppState } from '../../../state/types';
-import { isSignedIn } from '../../../state/zel/member';
 import { FavouriteButton } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
 import { Colors, Fonts, Images } from '../../../ui/theme';
-import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
+import { useSaveHeart } from '../events/useSaveHeart';
 
 /** The kind offers are saved under in the visit list. */
 export const OFFER_SAVED_TYPE = 'offers';
@@ -78,39 +75,18 @@ export function openOfferDetails(navigation: OfferNavigation | undefined, offer:
 }
 
 export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: OfferGridCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
-  const [isSaved, setIsSaved] = useState(() => savedIdMatch(savedList, item.id, OFFER_SAVED_TYPE));
+  const { isFavorite, onHeart } = useSaveHeart({
+    item,
+    kind: OFFER_SAVED_TYPE,
+    customerIdOf: offerCustomerId,
+    saveEvent: ANALYTICS_EVENTS.OFFERSSAVE,
+    onLoginRequired: () => setIsLoginModal(true),
+  });
   const [loaded, setLoaded] = useState(false);
-
-  // The heart follows the visit list each time it (or the offer) changes.
-  const [seen, setSeen] = useState({ savedList, id: item.id });
-  if (seen.savedList !== savedList || seen.id !== item.id) {
-    setSeen({ savedList, id: item.id });
-    setIsSaved(savedIdMatch(savedList, item.id, OFFER_SAVED_TYPE));
-  }
 
   const { width } = Dimensions.get('window');
   const frameWidth = width / 2.35;
   const path = firstPath(item.plus5Pic, item.mainPicMobile, item.mainPic);
-  const signedIn = isSignedIn(member);
-
-  const onHeart = () => {
-    if (!signedIn) {
-      setIsLoginModal(true);
-      return;
-    }
-    const customerId = offerCustomerId(member);
-    if (isSaved) {
-      setIsSaved(false);
-      void removeSavedItem(dispatch, item.id, OFFER_SAVED_TYPE, customerId, savedList);
-    } else {
-      setIsSaved(true);
-      void logEvent(ANALYTICS_EVENTS.OFFERSSAVE, '');
-      void addToSavedItemList(dispatch, item, OFFER_SAVED_TYPE, customerId, savedList);
-    }
-  };
 
   return (
     <Pressable
@@ -149,7 +125,7 @@ export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: Off
           </View>
         )}
       </View>
-      <FavouriteButton style={styles.heart} isFavorite={signedIn && isSaved} onPressFavorite={onHeart} />
+      <FavouriteButton style={styles.heart} isFavorite={isFavorite} onPressFavorite={onHeart} />
       <View style={styles.textBlock}>
         <View style={{ width: width / 2.9 }}>
           <CustomText

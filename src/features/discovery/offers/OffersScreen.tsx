@@ -3,7 +3,7 @@
  * row and as a grid of offer cards whose hearts save offers to the member's visit list.
  */
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
@@ -12,10 +12,8 @@ import { getOfferData } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { SectionHeader } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
-import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { OffersRow } from '../home/sections/OffersRow';
-import { goToLoginWebview } from '../storeDetails/loginPage';
 import { OfferGridCard, type OfferGridRecord, type OfferNavigation } from './OfferGridCard';
 import {
   OFFER_CATEGORIES,
@@ -24,6 +22,8 @@ import {
   type OfferCategory,
   type OfferCategoryChip,
 } from './offersFunctions';
+import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { BusyOverlay } from '../shared/BusyOverlay';
 
 /** How long the content stays behind the spinner after the category changes. */
 export const OFFERS_REBUILD_DELAY_MS = 100;
@@ -135,16 +135,7 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
                 />
               ))}
             </View>
-            <ConfirmModal
-              showModal={isLoginModal}
-              setShowModal={setIsLoginModal}
-              title={getString('Login Required')}
-              description={getString('Please login to save item')}
-              onSuccess={() => {
-                goToLoginWebview(navigation);
-                setIsLoginModal(false);
-              }}
-            />
+            <LoginRequiredModal showModal={isLoginModal} setShowModal={setIsLoginModal} navigation={navigation} />
           </View>
         ) : (
           <View testID="offers-empty" style={[styles.empty, { height: height / 2.8 }]}>
@@ -158,11 +149,7 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
           </View>
         )}
       </ScrollView>
-      {busy || isSavedLoading ? (
-        <View testID="offers-loader" style={styles.overlay}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
+      <BusyOverlay visible={busy || isSavedLoading} testID="offers-loader" />
     </View>
   );
 }
@@ -224,13 +211,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 25, marginBottom: 100 },
   empty: { marginTop: 30, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 120, height: 120, marginBottom: 12 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

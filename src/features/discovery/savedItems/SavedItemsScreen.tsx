@@ -2,8 +2,8 @@
  * My Visit List: the member's saved stores, offers and events as kept on the server, by kind, with a remove
  * button per entry, "Clear All" and the add menu that leads to the screens where more can be saved.
  */
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -11,16 +11,14 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
 import { VLM_MID } from '../../../core/mall';
 import { getImageUrl, storeData } from '../../../core/utils';
-import { device } from '../../../platform/device';
 import { clearAllSavedItems, getSavedItems } from '../../../state/actions';
 import type { AppState } from '../../../state/types';
 import { customerIdOf, isSignedIn } from '../../../state/zel/member';
-import { HeaderLeft, HeaderRightClearAll } from '../../../ui/headers';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
-import { goToLoginWebview } from '../storeDetails/loginPage';
 import { removeSavedItem } from '../storeDetails/storeDetailsRequests';
+import { deviceIdText } from '../shared/deviceId';
 import {
   detailsRecord,
   getFilterSavedList,
@@ -32,6 +30,9 @@ import {
   type SavedPillKey,
 } from './savedItemsLogic';
 import { VisitListAddMenu, type VisitListMenuItem } from './VisitListAddMenu';
+import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { useVisitListHeader } from './useVisitListHeader';
+import { BusyOverlay } from '../shared/BusyOverlay';
 
 /** Device flag read after a sign-in: "Yes" brings the member back here. */
 export const VISIT_LIST_CREATED_KEY = 'clickedVisitListCreated';
@@ -71,15 +72,6 @@ const EMPTY_PICTURES: Record<SavedPillKey, unknown> = {
   offers: Images.offers,
   events: Images.events,
 };
-
-async function deviceIdText(): Promise<string> {
-  try {
-    const id = await device.getUniqueId();
-    return typeof id === 'string' ? id : '';
-  } catch {
-    return '';
-  }
-}
 
 export function SavedItemRow({
   entry,
@@ -147,15 +139,7 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions?.({
-      headerTitle: '',
-      animation: 'none',
-      headerShadowVisible: false,
-      headerLeft: () => <HeaderLeft title={getString('My Visit List')} onPress={() => navigation.goBack()} />,
-      headerRight: () => (hasEntries ? <HeaderRightClearAll onClearAllPress={() => setClearVisible(true)} /> : null),
-    });
-  }, [navigation, hasEntries]);
+  useVisitListHeader(navigation, hasEntries, setClearVisible);
 
   const openSavedItemDetails = (entry: SavedEntry) => {
     const go = navigation.push ?? navigation.navigate;
@@ -234,12 +218,12 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
             </CustomText>
           </View>
         )}
-        {isLoading || isClearAllLoading ? (
-          // Covers the rows, so that no second remove goes out from a list about to be read again.
-          <View style={styles.cover} testID="saved-items-spinner">
-            <ActivityIndicator size="large" color={Colors.accent} />
-          </View>
-        ) : null}
+        {/* Covers the rows, so that no second remove goes out from a list about to be read again. */}
+        <BusyOverlay
+          visible={isLoading || isClearAllLoading}
+          testID="saved-items-spinner"
+          veil="rgba(255,255,255,0.5)"
+        />
       </View>
       <VisitListAddMenu
         items={SAVED_ITEMS_MENU}
@@ -248,16 +232,7 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
         onLoginRequired={() => setLoginVisible(true)}
         style={styles.addMenu}
       />
-      <ConfirmModal
-        showModal={loginVisible}
-        setShowModal={setLoginVisible}
-        title={getString('Login Required')}
-        description={getString('Please login to save item')}
-        onSuccess={() => {
-          goToLoginWebview(navigation);
-          setLoginVisible(false);
-        }}
-      />
+      <LoginRequiredModal showModal={loginVisible} setShowModal={setLoginVisible} navigation={navigation} />
       <ConfirmModal
         showModal={clearVisible}
         setShowModal={setClearVisible}
@@ -300,15 +275,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 60 },
   emptyImage: { width: 120, height: 120, marginBottom: 20 },
   emptyText: { marginTop: 10, opacity: 0.6 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
   addMenu: { right: '5%', bottom: '13%' },
 });

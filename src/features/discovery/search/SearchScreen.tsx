@@ -4,7 +4,7 @@
  * visit list it saves stores instead of opening them.
  */
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RouteNames } from '../../../app/navigation/RouteNames';
@@ -23,10 +23,8 @@ import type { AppState } from '../../../state/types';
 import { customerIdOf, isSignedIn } from '../../../state/zel/member';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';
-import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../storeDetails/storeDetailsRequests';
-import { goToLoginWebview } from '../storeDetails/loginPage';
 import { DropDown, HelpCard, MapIcon, RecentSearches, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import {
   NO_FLOOR,
@@ -45,6 +43,8 @@ import {
   type ChosenCategory,
   type SearchEntry,
 } from './searchLogic';
+import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { BusyOverlay } from '../shared/BusyOverlay';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -463,20 +463,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           <HelpCard phone={settingText('guestServicePhone')} email={settingText('guestServiceEmail')} />
         )
       ) : null}
-      {showSpinner ? (
-        <View style={styles.spinner} testID="search-spinner">
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
-      <ConfirmModal
+      <BusyOverlay visible={showSpinner} testID="search-spinner" veil="rgba(255,255,255,0.4)" />
+      <LoginRequiredModal
         showModal={loginVisible}
         setShowModal={setLoginVisible}
-        title={getString('Login Required')}
-        description={getString(loginText)}
-        onSuccess={() => {
-          goToLoginWebview(navigation);
-          setLoginVisible(false);
-        }}
+        navigation={navigation}
+        description={loginText}
       />
     </View>
   );
@@ -506,14 +498,4 @@ const styles = StyleSheet.create({
   },
   drops: { flexDirection: 'row' },
   shopsHeading: { paddingHorizontal: 20, paddingTop: 8, textAlign: 'left' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.4)',
-  },
 });

@@ -11,13 +11,11 @@ import { getString } from '../../../core/localization';
 import { getSearchedStoreData, getShopData } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { SectionHeader } from '../../../ui/headers';
-import { CustomText } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
-import { typographyStyles } from '../../../ui/typography';
 import { OffersRow } from '../home/sections/OffersRow';
 import { TrendingEventsCarousel } from '../home/sections/TrendingEventsCarousel';
 import {
-  CategoryCircleCard,
+  CategoryStrip,
   StoreLogoCard,
   entryKey,
   recordsOf,
@@ -103,17 +101,12 @@ export function ShopsScreen({ navigation }: ShopsScreenProps) {
 
   return (
     <ScrollView testID="shops-screen" style={styles.page} contentContainerStyle={styles.content}>
-      <CustomText style={[typographyStyles.H6Semibold, styles.heading]}>{getString('Shops by Categories')}</CustomText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
-        {categories.map((category, index) => (
-          <CategoryCircleCard
-            key={entryKey(category, index)}
-            testID={`shop-category-${index}`}
-            item={category}
-            onPress={onCategory}
-          />
-        ))}
-      </ScrollView>
+      <CategoryStrip
+        title="Shops by Categories"
+        categories={categories}
+        testIDPrefix="shop-category-"
+        onPress={onCategory}
+      />
       {isShopEmpty ? (
         !isTopPicksLoading && topPicks.length > 0 ? (
           <View testID="shops-top-picks">
@@ -143,7 +136,5 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 40 },
-  heading: { color: Colors.textGrey80, marginHorizontal: 20, marginTop: 16, marginBottom: 12 },
-  categories: { paddingHorizontal: 20, marginBottom: 20 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 12 },
 });

@@ -1,10 +1,23 @@
-/** Cards the shops and dining directories share: the round category card and the store logo tile. */
+/**
+ * Cards the shops and dining directories share: the round category card, the titled strip of them and the store
+ * logo tile.
+ */
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getString } from '../../../core/localization';
 import { getImageUrl } from '../../../core/utils';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
+import { typographyStyles } from '../../../ui/typography';
 
 export interface DirectoryCategory {
   id?: number | string;
@@ -60,6 +73,39 @@ export function CategoryCircleCard({ item, onPress, testID }: CategoryCircleCard
   );
 }
 
+export interface CategoryStripProps {
+  /** The untranslated heading above the strip. */
+  title: string;
+  categories: DirectoryCategory[];
+  /** Each card's test id is this followed by its index. */
+  testIDPrefix: string;
+  onPress: (item: DirectoryCategory) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A heading over a sideways-scrolling row of category cards. */
+export function CategoryStrip({ title, categories, testIDPrefix, onPress, contentContainerStyle }: CategoryStripProps) {
+  return (
+    <>
+      <CustomText style={[typographyStyles.H6Semibold, styles.heading]}>{getString(title)}</CustomText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.categories, contentContainerStyle]}
+      >
+        {categories.map((category, index) => (
+          <CategoryCircleCard
+            key={entryKey(category, index)}
+            testID={`${testIDPrefix}${index}`}
+            item={category}
+            onPress={onPress}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
 export interface StoreLogoCardProps {
   item: DirectoryStore;
   onPress: (item: DirectoryStore) => void;
@@ -103,6 +149,8 @@ export function StoreLogoCard({ item, onPress, testID }: StoreLogoCardProps) {
 }
 
 const styles = StyleSheet.create({
+  heading: { color: Colors.textGrey80, marginHorizontal: 20, marginTop: 16, marginBottom: 12 },
+  categories: { paddingHorizontal: 20, marginBottom: 20 },
   category: { alignItems: 'center', marginHorizontal: 6 },
   circle: {
     width: 70,

@@ -3,9 +3,9 @@ import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient } from '../../../core/http';
-import { device } from '../../../platform/device';
 import type { ActionEnvelope } from '../../../state/actions';
 import { isRecord, textOf } from './directoryCards';
+import { deviceIdText } from '../shared/deviceId';
 
 type Dispatch = (action: ActionEnvelope) => unknown;
 
@@ -14,21 +14,19 @@ export interface DirectoryNavigation {
   push?: (name: string, params?: object) => void;
 }
 
-async function deviceId(): Promise<string> {
-  try {
-    const id = await device.getUniqueId();
-    return typeof id === 'string' ? id : '';
-  } catch {
-    return '';
-  }
-}
-
 /** The shop screen request body: the top stores, the parent categories and the premium shop offers. */
 export async function shopRequestBody() {
   return {
     topStores: { category: 10 },
     parentCategories: { extends: 'categories,subs,all' },
-    shopOffers: { categories: ['shop'], parent: '', customerId: 1, deviceId: await deviceId(), premium: 1, limit: 10 },
+    shopOffers: {
+      categories: ['shop'],
+      parent: '',
+      customerId: 1,
+      deviceId: await deviceIdText(),
+      premium: 1,
+      limit: 10,
+    },
   };
 }
 

@@ -24,18 +24,16 @@ import { alertBox, getImageUrl } from '../../../core/utils';
 import { device } from '../../../platform/device';
 import { HtmlView } from '../../../platform/html';
 import { linking } from '../../../platform/linking';
-import { surveyShowed, updateDefaultRoot } from '../../../state/actions';
+import { updateDefaultRoot } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
 import { HeaderLeft, getFloorIcon, getFloorName } from '../../../ui/headers';
 import { CustomImage, CustomText } from '../../../ui/kit';
-import { ConfirmModal } from '../../../ui/modals';
 import { Placeholder } from '../../../ui/svg';
 import { Colors, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
-import { RateUsModal, SurveyModal } from './AfterSavePrompts';
+import { useAfterSavePrompts } from './useAfterSavePrompts';
 import { brochureUrl, directionsUrl, mallPlace, phoneUrl } from './links';
-import { goToLoginWebview } from './loginPage';
 import {
   addToSavedItemList,
   fetchDetails,
@@ -45,6 +43,8 @@ import {
 } from './storeDetailsRequests';
 import { styles } from './styles';
 import type { GalleryEntry, OfferRecord, StoreRecord } from './types';
+import { LoginRequiredModal } from './LoginRequiredModal';
+import { BusyOverlay } from '../shared/BusyOverlay';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -204,10 +204,8 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
   const searchData = useSelector((s: AppState) => s.searchReducer?.searchData);
   const floors = useSelector((s: AppState) => s.homeReducer?.mallInfo?.floors);
   const appConfig = useSelector((s: AppState) => s.appConfigReducer?.appConfig);
-  const hasSurveyViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasSurveyViewed));
   // The page redraws when the text table arrives, so that a page opened early shows its texts in the language.
   useSelector((s: AppState) => s.appConfigReducer?.languagejson);
-  const hasInAppRatingViewed = useSelector((s: AppState) => Boolean(s.appConfigReducer?.hasInAppRatingViewed));
 
   const shopDetail = isRecord(appConfig?.shopDetail) ? (appConfig.shopDetail as Record<string, unknown>) : undefined;
   const loginDisplay = isRecord(appConfig?.login)
@@ -219,8 +217,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
   const [gallery, setGallery] = useState<GalleryEntry[]>([]);
   const [loading, setLoading] = useState(false);
   const [showLogin, setShowLogin] = useState(false);
-  const [showRateUs, setShowRateUs] = useState(false);
-  const [showSurvey, setShowSurvey] = useState(false);
+  const { afterSave: afterSavePrompt, prompts: afterSavePrompts } = useAfterSavePrompts();
   const [panelScrolls, setPanelScrolls] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
   const [lastDragOffset, setLastDragOffset] = useState(0);
@@ -311,15 +308,6 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
     }),
     [storeName],
   );
-
-  const afterSavePrompt = () => {
-    if (!hasInAppRatingViewed) {
-      setShowRateUs(true);
-    } else if (!hasSurveyViewed) {
-      setShowSurvey(true);
-      dispatch(surveyShowed());
-    }
-  };
 
   const onHeart = () => {
     if (!signedIn) {
@@ -544,23 +532,9 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
           </ScrollView>
         </View>
       </ScrollView>
-      {savedBusy ? (
-        <View testID="details-saving" style={styles.busyCover}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
-      <ConfirmModal
-        showModal={showLogin}
-        setShowModal={setShowLogin}
-        title={getString('Login Required')}
-        description={getString('Please login to save item')}
-        onSuccess={() => {
-          goToLoginWebview(navigation);
-          setShowLogin(false);
-        }}
-      />
-      <RateUsModal showModal={showRateUs} setShowModal={setShowRateUs} />
-      <SurveyModal showModal={showSurvey} setShowModal={setShowSurvey} action="savedItem" />
+      <BusyOverlay visible={savedBusy} testID="details-saving" veil="rgba(255,255,255,0.4)" />
+      <LoginRequiredModal showModal={showLogin} setShowModal={setShowLogin} navigation={navigation} />
+      {afterSavePrompts}
     </View>
   );
 }

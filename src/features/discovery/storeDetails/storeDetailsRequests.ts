@@ -8,9 +8,9 @@ import { apiClient, showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';
 import { VLM_MID } from '../../../core/mall';
 import { formatSavedItemRemoveRequest, formatSavedItemRequest, getImageUrl } from '../../../core/utils';
-import { device } from '../../../platform/device';
 import { addSavedItems } from '../../../state/actions';
 import type { GalleryEntry, GalleryPictureRecord, StoreRecord } from './types';
+import { deviceIdText } from '../shared/deviceId';
 
 type Dispatch = (action: ReturnType<typeof addSavedItems>) => unknown;
 
@@ -134,15 +134,6 @@ export function checkItemIsSaved(list: unknown, id: unknown, setSaved: (saved: b
   setSaved(savedIdMatch(list, id, type));
 }
 
-async function deviceIdText(): Promise<string> {
-  try {
-    const id = await device.getUniqueId();
-    return typeof id === 'string' ? id : '';
-  } catch {
-    return '';
-  }
-}
-
 /** The four members of every visit-list rewrite; the first mall's identifier goes in every build. */
 export async function visitListRequest(customerId: unknown, visitanalytics: ReturnType<typeof formatSavedItemRequest>) {
   return {
@@ -153,7 +144,8 @@ export async function visitListRequest(customerId: unknown, visitanalytics: Retu
   };
 }
 
-function safeDispatch(dispatch: Dispatch, body: unknown) {
+/** Dispatches the rewrite `body`; a failed dispatch leaves the saved list as it was. */
+export function safeDispatch(dispatch: Dispatch, body: unknown) {
   try {
     dispatch(addSavedItems(body));
   } catch {

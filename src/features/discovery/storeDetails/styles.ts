@@ -80,16 +80,6 @@ export const styles = StyleSheet.create({
   galleryGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: RfH(10) },
   galleryPicture: { borderRadius: 10, marginBottom: 15, overflow: 'hidden' },
   galleryFill: { position: 'absolute', top: 0, left: 0 },
-  busyCover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.4)',
-  },
   badgeArea: { marginRight: 20 },
   badge: {
     paddingHorizontal: 10,

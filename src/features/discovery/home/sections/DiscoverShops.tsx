@@ -7,7 +7,7 @@ import { getImageUrl } from '../../../../core/utils';
 import { SectionHeader, SectionLoader } from '../../../../ui/headers';
 import { CustomText } from '../../../../ui/kit';
 import { Colors, Fonts } from '../../../../ui/theme';
-import { firstText, keyOf, recordsOf, textOf, type NavigationLike } from './common';
+import { firstText, keyOf, recordsOf, textOf, usePictureLoad, type NavigationLike } from './common';
 
 /** One store as the sections read it. */
 export interface StoreRecord {
@@ -80,8 +80,7 @@ export interface ShopLogoTileProps {
 /** A square tile with the store's logo; its name stands in while the logo loads, when it fails or is missing. */
 export function ShopLogoTile({ item, index, handleClick }: ShopLogoTileProps) {
   const [size] = useState(() => Dimensions.get('window').width / 5.3);
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const { failed, loading, imageEvents } = usePictureLoad();
   const logo = firstText(item.logo);
   const address = logo !== undefined ? getImageUrl(logo) : undefined;
   const showLogo = address !== undefined && !failed;
@@ -99,13 +98,7 @@ export function ShopLogoTile({ item, index, handleClick }: ShopLogoTileProps) {
           source={{ uri: address }}
           resizeMode="cover"
           style={styles.logo}
-          onLoadStart={() => setLoading(true)}
-          onLoad={() => setLoading(false)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => {
-            setLoading(false);
-            setFailed(true);
-          }}
+          {...imageEvents}
         />
       ) : null}
       {!showLogo || loading ? (

@@ -74,6 +74,25 @@ export interface RemotePictureProps {
   testID?: string;
 }
 
+/**
+ * The load state of a remote picture: loading until it arrives or fails, and failed for good after an error.
+ * `imageEvents` goes on the `Image`.
+ */
+export function usePictureLoad() {
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const imageEvents = {
+    onLoadStart: () => setLoading(true),
+    onLoad: () => setLoading(false),
+    onLoadEnd: () => setLoading(false),
+    onError: () => {
+      setLoading(false);
+      setFailed(true);
+    },
+  };
+  return { failed, loading, imageEvents };
+}
+
 /** A remote picture cropped to fill its frame; its stand-in covers the frame until it arrives, and after a failure. */
 export function RemotePicture({
   path,
@@ -87,8 +106,7 @@ export function RemotePicture({
   imageStyle,
   testID,
 }: RemotePictureProps) {
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const { failed, loading, imageEvents } = usePictureLoad();
   const address = direct ? firstText(path) : firstText(path) !== undefined ? getImageUrl(path) : undefined;
   const showImage = address !== undefined && !failed;
   const frame: ViewStyle = { width, height, borderRadius: radius, overflow: 'hidden' };
@@ -105,13 +123,7 @@ export function RemotePicture({
           source={{ uri: address }}
           resizeMode="cover"
           style={[{ width: '100%', height: '100%', borderRadius: radius }, imageStyle]}
-          onLoadStart={() => setLoading(true)}
-          onLoad={() => setLoading(false)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => {
-            setLoading(false);
-            setFailed(true);
-          }}
+          {...imageEvents}
         />
       ) : null}
       {showImage && loading && spinner ? (

@@ -1,0 +1,32 @@
+/** A spinner centred over its parent while a request of the screen is under way. */
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
+import { Colors } from '../../../ui/theme';
+
+export interface BusyOverlayProps {
+  visible: boolean;
+  testID?: string;
+  /** The colour of a veil laid over what lies beneath, behind the spinner; none by default. */
+  veil?: ColorValue;
+}
+
+export function BusyOverlay({ visible, testID, veil }: BusyOverlayProps) {
+  if (!visible) return null;
+  return (
+    <View testID={testID} style={[styles.cover, veil !== undefined ? { backgroundColor: veil } : null]}>
+      <ActivityIndicator size="large" color={Colors.accent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
