@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getString } from '../../core/localization';
 import { netinfo, type ConnectivityState } from '../../platform/netinfo';
+import { dialogAccentButton, dialogBackdrop, dialogCard } from '../../ui/modals/dialogStyles';
 import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 
@@ -85,33 +86,12 @@ export function NetworkModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
+  backdrop: dialogBackdrop,
   invisible: { opacity: 0 },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: Colors.white,
-    paddingVertical: 25,
-    paddingHorizontal: 28,
-    borderRadius: 20,
-  },
+  card: dialogCard,
   message: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', color: Colors.black },
   row: { marginTop: 28, flexDirection: 'row', justifyContent: 'center' },
-  button: {
-    flex: 1,
-    backgroundColor: Colors.accent,
-    borderColor: Colors.accent,
-    borderWidth: 1,
-    borderRadius: 100,
-    paddingVertical: 8,
-    alignItems: 'center',
-  },
+  button: { flex: 1, ...dialogAccentButton },
   buttonText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.white },
 });
 

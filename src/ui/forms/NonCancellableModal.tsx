@@ -5,6 +5,7 @@ import { CustomImage } from '../kit/CustomImage';
 import { CustomText } from '../kit/CustomText';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { noticeBackdrop, noticeCard } from '../modals/dialogStyles';
 
 export interface NonCancellableData {
   title?: string;
@@ -72,21 +73,8 @@ export function NonCancellableModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(83,83,83,0.92)',
-    paddingHorizontal: RfW(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderRadius: RfH(25),
-    paddingVertical: RfH(20),
-    paddingHorizontal: RfW(24),
-    alignItems: 'center',
-  },
+  backdrop: noticeBackdrop,
+  card: { ...noticeCard, paddingVertical: RfH(20) },
   picture: { width: RfW(70), height: RfH(70), marginBottom: RfH(15) },
   desc: { marginTop: RfH(10) },
   button: {

@@ -25,6 +25,7 @@ export type { CustomImageProps } from './CustomImage';
 export { IconWrapper } from './IconWrapper';
 export type { IconWrapperProps } from './IconWrapper';
 export { getIconImageStyle } from './iconStyle';
+export { SpinnerOverlay } from './SpinnerOverlay';
 export { CustomizeText, ErrorModal, ImageViewer, Loader, Placeholder };
 export * from '../forms';
 export { ZELProgressBar };

@@ -4,6 +4,7 @@ import { getString } from '../../core/localization';
 import { CustomText } from '../kit/CustomText';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { dialogStyles } from './dialogStyles';
 
 export interface ConfirmModalProps {
   showModal: boolean;
@@ -61,22 +62,7 @@ export function ConfirmModal({ showModal, setShowModal, title, description, onSu
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    paddingVertical: 25,
-    paddingHorizontal: 28,
-    alignItems: 'center',
-  },
+  ...dialogStyles,
   title: { marginBottom: 10 },
   buttons: { flexDirection: 'row', marginTop: 28, gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, borderRadius: 100, paddingVertical: 8, borderWidth: 1, alignItems: 'center' },

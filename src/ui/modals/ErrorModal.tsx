@@ -4,6 +4,7 @@ import { RfH, RfW } from '../../core/utils/sizing';
 import { CustomImage } from '../kit/CustomImage';
 import { CustomText } from '../kit/CustomText';
 import { Colors } from '../theme/colors';
+import { noticeBackdrop, noticeCard } from './dialogStyles';
 
 export interface ErrorObject {
   image?: unknown;
@@ -60,21 +61,8 @@ export function ErrorModal({ isVisible = false, openModal, isImageTitleVisible =
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(83,83,83,0.92)',
-    paddingHorizontal: RfW(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderRadius: RfH(25),
-    paddingBottom: RfH(20),
-    paddingHorizontal: RfW(24),
-    alignItems: 'center',
-  },
+  backdrop: noticeBackdrop,
+  card: { ...noticeCard, paddingBottom: RfH(20) },
 });
 
 export default ErrorModal;

@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -28,7 +27,7 @@ import {
   surveyShowed,
 } from '../../../state/actions';
 import { isSignedIn } from '../../../state/zel/member';
-import { CustomText } from '../../../ui/kit';
+import { CustomText, SpinnerOverlay } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { RateUsModal, SurveyModal, pickFeedbackPrompt } from '../../mall_services/survey';
@@ -284,11 +283,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
         description={getString('Do you want to proceed with account deletion?')}
         onSuccess={deleteAccount}
       />
-      {loading ? (
-        <View testID="menu-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
+      <SpinnerOverlay visible={loading} testID="menu-loading" />
     </SafeAreaView>
   );
 }
@@ -358,16 +353,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 20,
     zIndex: 3,
-  },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 4,
   },
 });
 

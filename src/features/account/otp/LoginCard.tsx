@@ -36,6 +36,24 @@ export interface PhoneRowProps {
 }
 
 /** Calling-code button (toggles the country picker), a divider and the number field, on one underlined row. */
+/** The state behind a `PhoneRow`, starting on AE (+971): spread `rowProps` onto the row. */
+export function usePhoneEntry() {
+  const [country, setCountry] = useState('AE');
+  const [callingCode, setCallingCode] = useState('971');
+  const [number, setNumber] = useState('');
+  const rowProps: PhoneRowProps = {
+    callingCode,
+    countryCode: country,
+    number,
+    onNumber: setNumber,
+    onCountry: (cca2, code) => {
+      setCountry(cca2);
+      setCallingCode(code);
+    },
+  };
+  return { callingCode, number, rowProps };
+}
+
 export function PhoneRow({ callingCode, countryCode, number, onNumber, onCountry }: PhoneRowProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   return (

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { CustomButton, CustomText } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
-import { cardStyles, LoginCard, PhoneRow } from './LoginCard';
+import { cardStyles, LoginCard, PhoneRow, usePhoneEntry } from './LoginCard';
 import type { SendOtpInput } from './otpRequests';
 
 export interface MobileVerificationProps {
@@ -16,9 +16,7 @@ export const phoneText = (callingCode: string, number: string) => `+${callingCod
 
 /** Takes a mobile number and asks for a one-time code by SMS or WhatsApp. */
 export function MobileVerification({ sendOtp, loading }: MobileVerificationProps) {
-  const [country, setCountry] = useState('AE');
-  const [callingCode, setCallingCode] = useState('971');
-  const [number, setNumber] = useState('');
+  const { callingCode, number, rowProps } = usePhoneEntry();
   const longEnough = number.length > 8;
   const send = (type: 1 | 2) => sendOtp({ type, phone: phoneText(callingCode, number) });
   return (
@@ -30,16 +28,7 @@ export function MobileVerification({ sendOtp, loading }: MobileVerificationProps
       <CustomText fontSize={13} styling={[cardStyles.spaced, { opacity: 0.6 }]}>
         {getString('Phone Number')}
       </CustomText>
-      <PhoneRow
-        callingCode={callingCode}
-        countryCode={country}
-        number={number}
-        onNumber={setNumber}
-        onCountry={(cca2, code) => {
-          setCountry(cca2);
-          setCallingCode(code);
-        }}
-      />
+      <PhoneRow {...rowProps} />
       {loading ? (
         <ActivityIndicator testID="login-loading" color={Colors.accent} style={cardStyles.spaced} />
       ) : (

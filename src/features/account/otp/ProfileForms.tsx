@@ -27,17 +27,49 @@ function useNames() {
   return { firstName, setFirstName, lastName, setLastName, email, setEmail };
 }
 
-function Actions({
-  loading,
-  enabled,
-  onCreate,
-  onSkip,
-}: {
-  loading: boolean;
-  enabled: boolean;
-  onCreate: () => void;
-  onSkip: () => void;
-}) {
+type Names = ReturnType<typeof useNames>;
+
+function NameFields({ names: n }: { names: Names }) {
+  return (
+    <>
+      <CustomTextInput
+        testID="first-name"
+        label={getString('First Name')}
+        value={n.firstName}
+        onChangeText={n.setFirstName}
+        style={styles.field}
+      />
+      <CustomTextInput
+        testID="last-name"
+        label={getString('Last Name')}
+        value={n.lastName}
+        onChangeText={n.setLastName}
+        style={styles.field}
+      />
+    </>
+  );
+}
+
+function EmailField({ names: n }: { names: Names }) {
+  return (
+    <CustomTextInput
+      testID="email"
+      label={getString('Email Address')}
+      value={n.email}
+      onChangeText={n.setEmail}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      style={styles.field}
+    />
+  );
+}
+
+/** "Create Profile" (enabled once the names and e-mail pass) and "Skip", or a spinner while the profile is sent. */
+function Actions({ names: n, form }: { names: Names; form: ProfileFormProps }) {
+  const { loading, onSkip, createProfile, phoneNumber, type } = form;
+  const enabled = canCreateProfile(n.firstName, n.lastName, n.email);
+  const onCreate = () =>
+    createProfile({ phone: phoneNumber, type, firstName: n.firstName, lastName: n.lastName, email: n.email });
   if (loading) return <ActivityIndicator testID="login-loading" color={Colors.accent} style={cardStyles.spaced} />;
   return (
     <>
@@ -61,29 +93,8 @@ export function RegisterProfile({ phoneNumber, type, createProfile, onSkip, load
     <LoginCard testID="view-register">
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <CustomText styling={cardStyles.header}>{getString('Create Profile')}</CustomText>
-        <CustomTextInput
-          testID="first-name"
-          label={getString('First Name')}
-          value={n.firstName}
-          onChangeText={n.setFirstName}
-          style={styles.field}
-        />
-        <CustomTextInput
-          testID="last-name"
-          label={getString('Last Name')}
-          value={n.lastName}
-          onChangeText={n.setLastName}
-          style={styles.field}
-        />
-        <CustomTextInput
-          testID="email"
-          label={getString('Email Address')}
-          value={n.email}
-          onChangeText={n.setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          style={styles.field}
-        />
+        <NameFields names={n} />
+        <EmailField names={n} />
         <CustomTextInput
           testID="mobile"
           label={getString('Mobile Number')}
@@ -98,14 +109,7 @@ export function RegisterProfile({ phoneNumber, type, createProfile, onSkip, load
           label={getString('I would like to receive updates and offers from Velmora')}
           style={styles.field}
         />
-        <Actions
-          loading={loading}
-          enabled={canCreateProfile(n.firstName, n.lastName, n.email)}
-          onSkip={onSkip}
-          onCreate={() =>
-            createProfile({ phone: phoneNumber, type, firstName: n.firstName, lastName: n.lastName, email: n.email })
-          }
-        />
+        <Actions names={n} form={{ phoneNumber, type, createProfile, onSkip, loading }} />
       </ScrollView>
     </LoginCard>
   );
@@ -135,20 +139,7 @@ export function ConsentCreateProfile({ phoneNumber, type, createProfile, onSkip,
     <LoginCard testID="view-create-profile" style={{ height: height / 1.35 }}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <CustomText styling={cardStyles.header}>{getString('Create Profile')}</CustomText>
-        <CustomTextInput
-          testID="first-name"
-          label={getString('First Name')}
-          value={n.firstName}
-          onChangeText={n.setFirstName}
-          style={styles.field}
-        />
-        <CustomTextInput
-          testID="last-name"
-          label={getString('Last Name')}
-          value={n.lastName}
-          onChangeText={n.setLastName}
-          style={styles.field}
-        />
+        <NameFields names={n} />
         <FormField
           testID="birth-date"
           title="Date of Birth"
@@ -167,28 +158,13 @@ export function ConsentCreateProfile({ phoneNumber, type, createProfile, onSkip,
           onPress={setGender}
           style={styles.field}
         />
-        <CustomTextInput
-          testID="email"
-          label={getString('Email Address')}
-          value={n.email}
-          onChangeText={n.setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          style={styles.field}
-        />
+        <EmailField names={n} />
         <CustomText fontSize={13} styling={styles.field}>
           By signing up you agree to
         </CustomText>
         {CONSENTS.map(tick)}
         <View style={styles.channels}>{CHANNELS.map(tick)}</View>
-        <Actions
-          loading={loading}
-          enabled={canCreateProfile(n.firstName, n.lastName, n.email)}
-          onSkip={onSkip}
-          onCreate={() =>
-            createProfile({ phone: phoneNumber, type, firstName: n.firstName, lastName: n.lastName, email: n.email })
-          }
-        />
+        <Actions names={n} form={{ phoneNumber, type, createProfile, onSkip, loading }} />
       </ScrollView>
     </LoginCard>
   );

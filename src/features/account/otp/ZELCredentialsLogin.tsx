@@ -1,15 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getString } from '../../../core/localization';
 import { CustomButton, CustomText, CustomTextInput } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
-import { cardStyles, LoginCard, PhoneRow } from './LoginCard';
+import { cardStyles, LoginCard, PhoneRow, usePhoneEntry } from './LoginCard';
 
 /** A sign-in card for existing loyalty members; its buttons lead nowhere and the password is never kept. */
 export function ZELCredentialsLogin() {
-  const [country, setCountry] = useState('AE');
-  const [callingCode, setCallingCode] = useState('971');
-  const [number, setNumber] = useState('');
+  const { rowProps } = usePhoneEntry();
   return (
     <LoginCard testID="view-credentials">
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -19,16 +17,7 @@ export function ZELCredentialsLogin() {
         <CustomText fontSize={13} styling={[cardStyles.spaced, styles.half]}>
           Enter your mobile number
         </CustomText>
-        <PhoneRow
-          callingCode={callingCode}
-          countryCode={country}
-          number={number}
-          onNumber={setNumber}
-          onCountry={(cca2, code) => {
-            setCountry(cca2);
-            setCallingCode(code);
-          }}
-        />
+        <PhoneRow {...rowProps} />
         <CustomTextInput
           testID="credentials-password"
           label={getString('Password')}

@@ -3,13 +3,13 @@
  * new picture first, then saves the names, stores the returned member record and closes the screen.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { showAlert } from '../../../core/http';
 import { getLocale, getString } from '../../../core/localization';
 import { alertBox, getSaveData } from '../../../core/utils';
-import { CustomText, CustomTextInput } from '../../../ui/kit';
+import { CustomText, CustomTextInput, SpinnerOverlay } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { UploadImageModal } from '../../loyalty/receipts/UploadImageModal';
 import type { PickedImage } from '../../../platform/imagePicker';
@@ -232,11 +232,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
         handleUpload={onPicked}
         type="editProfile"
       />
-      {busy ? (
-        <View testID="profile-busy" style={styles.busy}>
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
-      ) : null}
+      <SpinnerOverlay visible={busy} testID="profile-busy" />
     </View>
   );
 }
@@ -278,16 +274,6 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   biometricRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   done: profileStyles.done,
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 4,
-  },
 });
 
 export default EditProfileScreen;

@@ -21,7 +21,7 @@ import {
 import { portalUrls } from './portalUrls';
 import { RuleMark } from './pictures';
 import { PortalField } from './PortalField';
-import { StaffErrorModal } from './StaffErrorModal';
+import { StaffErrorModal, useStaffError } from './StaffErrorModal';
 import { StaffHeader } from './StaffHeader';
 
 export interface ChangePasswordScreenProps {
@@ -59,32 +59,26 @@ export function ChangePasswordScreen({ navigation, route }: ChangePasswordScreen
   const [confirmation, setConfirmation] = useState('');
   const [rules, setRules] = useState<PasswordRules>(passwordRules(''));
   const [successShown, setSuccessShown] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [errorDesc, setErrorDesc] = useState('');
+  const error = useStaffError();
   const confirmRef = useRef<TextInput>(null);
   const change = usePortalRequest(portalUrls().FORGOT_PASSWORD_URL, { apiKey: false });
-
-  const openError = (desc: string) => {
-    setErrorDesc(desc);
-    setErrorShown(true);
-  };
 
   useEachReply(change, (data) => {
     const record = readPortalRecord(data, 'ForgotPasswordDetailsData', 'ForgotPasswordDetails');
     if (!record) return;
     if (isSuccessCode(record.Code)) setSuccessShown(true);
-    else openError(messageText(record.Message));
+    else error.open(messageText(record.Message));
   });
 
   const onChange = () => {
     setSubmitted(true);
     if (password === '' || confirmation === '') return;
     if (!meetsAllRules(rules)) {
-      openError(POLICY_MESSAGE);
+      error.open(POLICY_MESSAGE);
       return;
     }
     if (password !== confirmation) {
-      openError(MISMATCH_MESSAGE);
+      error.open(MISMATCH_MESSAGE);
       return;
     }
     change.run({
@@ -164,7 +158,7 @@ export function ChangePasswordScreen({ navigation, route }: ChangePasswordScreen
           navigation.popToTop?.();
         }}
       />
-      <StaffErrorModal visible={errorShown} desc={errorDesc} onClose={() => setErrorShown(false)} />
+      <StaffErrorModal {...error.modal} />
     </ScrollView>
   );
 }

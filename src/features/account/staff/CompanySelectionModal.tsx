@@ -2,9 +2,10 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { CustomImage, CustomText } from '../../../ui/kit';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Colors } from '../../../ui/theme';
 import { portalCompanies } from './companies';
 import type { PortalCompany } from './portal';
+import { SheetHeader, sheetStyles } from './SheetHeader';
 
 export interface CompanySelectionModalProps {
   visible: boolean;
@@ -21,14 +22,7 @@ export function CompanySelectionModal({ visible, selected, onSelect, onClose, co
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="company-chooser-backdrop" style={styles.backdrop} onPress={onClose} />
       <View style={styles.sheet}>
-        <View style={styles.header}>
-          <CustomText fontFamily={Fonts.bold} fontSize={18}>
-            {getString('Choose Company')}
-          </CustomText>
-          <Pressable accessibilityRole="button" onPress={onClose}>
-            <CustomText fontFamily={Fonts.bold}>{getString('CANCEL')}</CustomText>
-          </Pressable>
-        </View>
+        <SheetHeader title={getString('Choose Company')} onClose={onClose} />
         <FlatList
           data={list}
           keyExtractor={(c) => String(c.id)}
@@ -53,15 +47,7 @@ export function CompanySelectionModal({ visible, selected, onSelect, onClose, co
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-    maxHeight: '60%',
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
+  sheet: { ...sheetStyles.sheet, maxHeight: '60%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

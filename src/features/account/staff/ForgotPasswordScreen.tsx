@@ -25,7 +25,7 @@ import {
 import { portalUrls } from './portalUrls';
 import { ForgotPassLogo } from './pictures';
 import { PortalField } from './PortalField';
-import { StaffErrorModal } from './StaffErrorModal';
+import { StaffErrorModal, useStaffError } from './StaffErrorModal';
 import { StaffHeader } from './StaffHeader';
 
 export interface StaffNavigation {
@@ -47,6 +47,22 @@ export const CODE_SENT_RECORD = {
   buttonText: 'Verify OTP',
 };
 
+/** The card that says a code was sent; only its "Verify OTP" button closes it. */
+export function CodeSentModal({ visible, onButtonClick }: { visible: boolean; onButtonClick: () => void }) {
+  return (
+    <NonCancellableModal
+      isVisible={visible}
+      enableAnimation
+      dataObject={{
+        title: getString(CODE_SENT_RECORD.title),
+        desc: getString(CODE_SENT_RECORD.desc),
+        buttonText: getString(CODE_SENT_RECORD.buttonText),
+      }}
+      onButtonClick={onButtonClick}
+    />
+  );
+}
+
 const startsWith050 = (text: string) => text.startsWith('050');
 
 function mobileFormatAlert() {
@@ -59,24 +75,18 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
   const [chooserOpen, setChooserOpen] = useState(false);
   const [sentShown, setSentShown] = useState(false);
   // the group's own staff may not reset here: say so at once
-  const [errorShown, setErrorShown] = useState(() => isNorvelCompany(org));
-  const [errorDesc, setErrorDesc] = useState(() => (isNorvelCompany(org) ? getString(NOT_ALLOWED_MESSAGE) : ''));
+  const error = useStaffError(() => (isNorvelCompany(org) ? getString(NOT_ALLOWED_MESSAGE) : undefined));
   const [submitted, setSubmitted] = useState(false);
   const [username, setUsername] = useState('');
   const lastRecord = useRef<PortalRecord | undefined>(undefined);
   const generate = usePortalRequest(portalUrls().GENERATE_OTP_URL, { apiKey: true });
-
-  const openError = (desc: string) => {
-    setErrorDesc(desc);
-    setErrorShown(true);
-  };
 
   useEachReply(generate, (data) => {
     const record = readPortalRecord(data, 'OTPGenerationDetailsData', 'OTPGenerationDetails');
     if (!record) return;
     lastRecord.current = record;
     if (isSuccessCode(record.Code)) setSentShown(true);
-    else openError(messageText(record.Message));
+    else error.open(messageText(record.Message));
   });
 
   const onChangeUsername = (text: string) => {
@@ -96,7 +106,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
       return;
     }
     if (isNorvelCompany(company)) {
-      openError(getString(NOT_ALLOWED_MESSAGE));
+      error.open(getString(NOT_ALLOWED_MESSAGE));
       return;
     }
     generate.run(codeRequestBody(username, company.id));
@@ -161,20 +171,11 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
         onSelect={(c) => {
           setChooserOpen(false);
           setCompany(c);
-          if (isNorvelCompany(c)) openError(getString(NOT_ALLOWED_MESSAGE));
+          if (isNorvelCompany(c)) error.open(getString(NOT_ALLOWED_MESSAGE));
         }}
       />
-      <NonCancellableModal
-        isVisible={sentShown}
-        enableAnimation
-        dataObject={{
-          title: getString(CODE_SENT_RECORD.title),
-          desc: getString(CODE_SENT_RECORD.desc),
-          buttonText: getString(CODE_SENT_RECORD.buttonText),
-        }}
-        onButtonClick={onVerify}
-      />
-      <StaffErrorModal visible={errorShown} desc={errorDesc} onClose={() => setErrorShown(false)} />
+      <CodeSentModal visible={sentShown} onButtonClick={onVerify} />
+      <StaffErrorModal {...error.modal} />
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { CustomText } from '../../../ui/kit';
@@ -24,6 +24,20 @@ export function StaffErrorModal({ visible, desc, onClose }: { visible: boolean; 
       </Pressable>
     </Modal>
   );
+}
+
+/**
+ * The state behind a `StaffErrorModal`: `open` shows it with a description, and `modal` is what the screen spreads
+ * onto it. `initialDesc`, read once, shows it from the first render when it gives a description.
+ */
+export function useStaffError(initialDesc?: () => string | undefined) {
+  const [state, setState] = useState(() => {
+    const desc = initialDesc?.();
+    return desc === undefined ? { shown: false, desc: '' } : { shown: true, desc };
+  });
+  const open = (desc: string) => setState({ shown: true, desc });
+  const close = () => setState((s) => ({ ...s, shown: false }));
+  return { open, modal: { visible: state.shown, desc: state.desc, onClose: close } };
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
-import { CustomText, GradientButton, NonCancellableModal } from '../../../ui/kit';
+import { CustomText, GradientButton } from '../../../ui/kit';
 import { Colors, Fonts } from '../../../ui/theme';
 import { CodeField } from './CodeField';
-import { CODE_SENT_RECORD, staffStyles, type StaffNavigation } from './ForgotPasswordScreen';
+import { CodeSentModal, staffStyles, type StaffNavigation } from './ForgotPasswordScreen';
 import {
   codeRequestBody,
   isSuccessCode,
@@ -19,7 +19,7 @@ import {
 } from './portal';
 import { portalUrls } from './portalUrls';
 import { RedeemOtpPicture } from './pictures';
-import { StaffErrorModal } from './StaffErrorModal';
+import { StaffErrorModal, useStaffError } from './StaffErrorModal';
 
 export const CODE_LENGTH = 6;
 export const NEW_CODE_WAIT = 300;
@@ -42,8 +42,7 @@ export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
   const [remaining, setRemaining] = useState(NEW_CODE_WAIT);
   const requestId = useRef<unknown>(params.UUID);
   const [sentShown, setSentShown] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [errorDesc, setErrorDesc] = useState('');
+  const error = useStaffError();
   const urls = portalUrls();
   const verify = usePortalRequest(urls.VERIFY_OTP_URL, { apiKey: true });
   const generate = usePortalRequest(urls.GENERATE_OTP_URL, { apiKey: true });
@@ -52,11 +51,6 @@ export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
     const timer = setInterval(() => setRemaining((s) => s - 1), 1000);
     return () => clearInterval(timer);
   }, []);
-
-  const openError = (desc: string) => {
-    setErrorDesc(desc);
-    setErrorShown(true);
-  };
 
   useEachReply(verify, (data) => {
     const record = readPortalRecord(data, 'OTPValidatedDetailsData', 'OTPValidatedDetails');
@@ -70,7 +64,7 @@ export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
       });
     } else {
       setCode('');
-      openError(messageText(record.Message));
+      error.open(messageText(record.Message));
     }
   });
 
@@ -82,13 +76,13 @@ export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
       setSentShown(true);
     } else {
       setCode('');
-      openError(messageText(record.Message));
+      error.open(messageText(record.Message));
     }
   });
 
   const onVerify = () => {
     if (code === '') {
-      openError(getString('Please enter valid OTP.'));
+      error.open(getString('Please enter valid OTP.'));
       return;
     }
     void logEvent(ANALYTICS_EVENTS.VERIFY_OTP, {});
@@ -136,20 +130,14 @@ export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
         )}
       </View>
       <GradientButton testID="staff-verify" title={getString('Verify')} onPress={onVerify} styling={styles.button} />
-      <NonCancellableModal
-        isVisible={sentShown}
-        enableAnimation
-        dataObject={{
-          title: getString(CODE_SENT_RECORD.title),
-          desc: getString(CODE_SENT_RECORD.desc),
-          buttonText: getString(CODE_SENT_RECORD.buttonText),
-        }}
+      <CodeSentModal
+        visible={sentShown}
         onButtonClick={() => {
           setRemaining(NEW_CODE_WAIT);
           setSentShown(false);
         }}
       />
-      <StaffErrorModal visible={errorShown} desc={errorDesc} onClose={() => setErrorShown(false)} />
+      <StaffErrorModal {...error.modal} />
     </ScrollView>
   );
 }

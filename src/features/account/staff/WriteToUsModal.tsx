@@ -3,9 +3,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { linking } from '../../../platform/linking';
 import { CustomText } from '../../../ui/kit';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Colors } from '../../../ui/theme';
 import { RightArrow } from './pictures';
 import { writeToUsEmails, type WriteToUsEmail } from './portalUrls';
+import { SheetHeader, sheetStyles } from './SheetHeader';
 
 export interface WriteToUsModalProps {
   open: boolean;
@@ -22,14 +23,7 @@ export function WriteToUsModal({ open, onClose, onChoose, emails }: WriteToUsMod
       <View style={styles.overlay}>
         <Pressable testID="write-to-us-backdrop" style={styles.dim} onPress={onClose} />
         <View style={styles.sheet}>
-          <View style={styles.header}>
-            <CustomText fontFamily={Fonts.bold} fontSize={18}>
-              {getString('Write to us')}
-            </CustomText>
-            <Pressable testID="write-to-us-cancel" accessibilityRole="button" onPress={onClose}>
-              <CustomText fontFamily={Fonts.bold}>{getString('CANCEL')}</CustomText>
-            </Pressable>
-          </View>
+          <SheetHeader title={getString('Write to us')} onClose={onClose} cancelTestID="write-to-us-cancel" />
           {list.map((entry, i) => (
             <Pressable
               key={String(entry.id)}
@@ -54,14 +48,7 @@ export function WriteToUsModal({ open, onClose, onChoose, emails }: WriteToUsMod
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   dim: { flex: 1 },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 18 },
+  sheet: sheetStyles.sheet,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
 });

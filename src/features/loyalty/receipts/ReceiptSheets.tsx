@@ -1,33 +1,13 @@
 /** The add-receipt form's sheets: receipt type, confirm scan and success. */
 import React, { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { fontPixel, getImageSource, RfH, RfW } from '../../../core/utils';
 import { CustomButton, CustomText, IconWrapper } from '../../../ui/kit';
 import { Colors, Images } from '../../../ui/theme';
 import { MAX_PICTURES } from './addReceiptLogic';
+import { BottomSheet } from './BottomSheet';
 import type { ReceiptImage } from './types';
-
-function Sheet({
-  visible,
-  onClose,
-  children,
-  testID,
-}: {
-  visible: boolean;
-  onClose?: () => void;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()}>
-      <Pressable style={styles.veil} onPress={onClose} disabled={!onClose} testID={`${testID}-veil`} />
-      <View style={styles.sheet} testID={testID}>
-        {children}
-      </View>
-    </Modal>
-  );
-}
 
 const SLIDES = [
   {
@@ -54,7 +34,7 @@ export function ReceiptTypeModal({
   const [page, setPage] = useState(0);
   const width = Dimensions.get('window').width;
   return (
-    <Sheet visible={visible} onClose={onClose} testID="receipt-type-sheet">
+    <BottomSheet visible={visible} onClose={onClose} testID="receipt-type-sheet">
       <ScrollView
         horizontal
         pagingEnabled
@@ -84,7 +64,7 @@ export function ReceiptTypeModal({
         ))}
       </View>
       <CustomButton title={getString('Continue to Upload')} onPress={onContinue} testID="receipt-type-continue" />
-    </Sheet>
+    </BottomSheet>
   );
 }
 
@@ -109,7 +89,7 @@ export function ConfirmScanModal({
   const cell = (width - 56) / 2;
   const src = (img: ReceiptImage) => ({ uri: img.base64 ? `data:image/jpeg;base64,${img.base64}` : img.uri });
   return (
-    <Sheet visible={visible} onClose={onClose} testID="confirm-scan-sheet">
+    <BottomSheet visible={visible} onClose={onClose} testID="confirm-scan-sheet">
       <CustomText fontSize={fontPixel(18)} fontWeight="600" styling={styles.sheetTitle}>
         {getString('Confirm Scan')}
       </CustomText>
@@ -159,13 +139,13 @@ export function ConfirmScanModal({
       >
         {getString('Capture Again')}
       </CustomText>
-    </Sheet>
+    </BottomSheet>
   );
 }
 
 export function SuccessSheet({ visible, onContinue }: { visible: boolean; onContinue: () => void }) {
   return (
-    <Sheet visible={visible} testID="receipt-success-sheet">
+    <BottomSheet visible={visible} testID="receipt-success-sheet">
       <IconWrapper iconImage={Images.popupSuccess} iconWidth={70} iconHeight={70} styling={styles.successIcon} />
       <CustomText fontSize={fontPixel(20)} fontWeight="600" styling={styles.centreText}>
         {getString('Success')}
@@ -181,25 +161,11 @@ export function SuccessSheet({ visible, onContinue }: { visible: boolean; onCont
         styling={styles.gap}
         testID="receipt-success-continue"
       />
-    </Sheet>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: RfW(20),
-    paddingTop: RfH(20),
-    paddingBottom: RfH(34),
-    overflow: 'hidden',
-  },
   slide: { alignItems: 'center', paddingHorizontal: RfW(24) },
   slideImage: { width: RfW(200), height: RfH(180), marginBottom: RfH(12) },
   centreText: { textAlign: 'center', marginTop: RfH(6) },

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   ImageBackground,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -28,6 +27,7 @@ import {
   type ReceiptTab,
 } from './receiptList';
 import type { ReceiptRecord } from './types';
+import { BottomSheet } from './BottomSheet';
 
 export interface ReceiptsScreenProps {
   navigation: {
@@ -120,53 +120,50 @@ export function ReceiptDetailsModal({
 }) {
   if (!receipt) return null;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="receipt-details-veil" style={styles.veil} onPress={onClose} />
-      <View style={styles.sheet} testID="receipt-details">
-        <View style={styles.sheetTop}>
-          <StoreLogo logo={receipt.storeLogo} size={70} />
-          <View style={styles.rowMiddle}>
-            <CustomText fontSize={fontPixel(16)} fontWeight="600" numberOfLines={2}>
-              {typeof receipt.storeName === 'string' ? receipt.storeName : ''}
-            </CustomText>
-            <CustomText fontSize={fontPixel(12)} color={Colors.textColor}>
-              {`${getString('Submitted on')} ${getFormattedDate(receipt.submittedDate)}`}
-            </CustomText>
-          </View>
-          <View style={styles.rowRight}>
-            <CustomText fontSize={fontPixel(14)} fontWeight="600">
-              {formatAmount(receipt.amount)}
-            </CustomText>
-            <StatusBadge status={receipt.status ?? null} />
-          </View>
-        </View>
-        <View style={styles.dashed} />
-        {receipt.status === 'REJECTED' ? (
-          <View style={styles.section}>
-            <CustomText fontSize={fontPixel(14)} fontWeight="600">
-              {getString('Reason for Rejection')}
-            </CustomText>
-            <CustomText fontSize={fontPixel(12)} color={Colors.textColor} testID="receipt-comments">
-              {typeof receipt.comments === 'string' ? receipt.comments : ''}
-            </CustomText>
-          </View>
-        ) : null}
-        <View style={styles.section}>
-          <CustomText fontSize={fontPixel(14)} fontWeight="600">
-            {getString('Your Receipt')}
+    <BottomSheet visible={visible} onClose={onClose} testID="receipt-details" padding={styles.sheetPadding}>
+      <View style={styles.sheetTop}>
+        <StoreLogo logo={receipt.storeLogo} size={70} />
+        <View style={styles.rowMiddle}>
+          <CustomText fontSize={fontPixel(16)} fontWeight="600" numberOfLines={2}>
+            {typeof receipt.storeName === 'string' ? receipt.storeName : ''}
           </CustomText>
-          <Pressable
-            testID="receipt-pdf-tile"
-            accessibilityRole="button"
-            accessibilityLabel={getString('Receipt')}
-            style={styles.tile}
-            onPress={() => onOpenPdf(receipt)}
-          >
-            <IconWrapper iconImage={Images.receiptImage} iconWidth={96} iconHeight={96} />
-          </Pressable>
+          <CustomText fontSize={fontPixel(12)} color={Colors.textColor}>
+            {`${getString('Submitted on')} ${getFormattedDate(receipt.submittedDate)}`}
+          </CustomText>
+        </View>
+        <View style={styles.rowRight}>
+          <CustomText fontSize={fontPixel(14)} fontWeight="600">
+            {formatAmount(receipt.amount)}
+          </CustomText>
+          <StatusBadge status={receipt.status ?? null} />
         </View>
       </View>
-    </Modal>
+      <View style={styles.dashed} />
+      {receipt.status === 'REJECTED' ? (
+        <View style={styles.section}>
+          <CustomText fontSize={fontPixel(14)} fontWeight="600">
+            {getString('Reason for Rejection')}
+          </CustomText>
+          <CustomText fontSize={fontPixel(12)} color={Colors.textColor} testID="receipt-comments">
+            {typeof receipt.comments === 'string' ? receipt.comments : ''}
+          </CustomText>
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <CustomText fontSize={fontPixel(14)} fontWeight="600">
+          {getString('Your Receipt')}
+        </CustomText>
+        <Pressable
+          testID="receipt-pdf-tile"
+          accessibilityRole="button"
+          accessibilityLabel={getString('Receipt')}
+          style={styles.tile}
+          onPress={() => onOpenPdf(receipt)}
+        >
+          <IconWrapper iconImage={Images.receiptImage} iconWidth={96} iconHeight={96} />
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -341,18 +338,7 @@ const styles = StyleSheet.create({
   logoCircle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   placeholderCircle: { borderWidth: 1, borderColor: Colors.lightGrey },
   badge: { marginTop: RfH(6), paddingHorizontal: RfW(10), paddingVertical: RfH(3), borderRadius: 12 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: RfW(20),
-    paddingBottom: RfH(36),
-  },
+  sheetPadding: { padding: RfW(20), paddingBottom: RfH(36) },
   sheetTop: { flexDirection: 'row', alignItems: 'center' },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: Colors.veryLightGrey, marginVertical: RfH(16) },
   section: { marginBottom: RfH(14) },

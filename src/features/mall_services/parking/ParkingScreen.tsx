@@ -4,13 +4,13 @@
  * clearing timer fires.
  */
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
-import { getLocale, getString } from '../../../core/localization';
-import { CustomText, IconWrapper } from '../../../ui/kit';
-import { Colors, Images } from '../../../ui/theme';
+import { getString } from '../../../core/localization';
+import { CustomText } from '../../../ui/kit';
 import { ParkingHeader } from './ParkingHeader';
+import { ParkingLoader, ParkingSearchBar } from './ParkingSearchBar';
 import { PlanAheadParkingList } from './PlanAheadParkingList';
 import { findVehicle, plateFieldText } from './parkingHelpers';
 import { parkingStyles as styles } from './parkingStyles';
@@ -39,8 +39,6 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
     void findVehicle({ plateNumber: plate, setIsCarDataLoading, navigation });
   }, [clearLater, navigation, plate]);
 
-  const rtl = getLocale() === 'ar';
-
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="parking-screen">
       <ParkingHeader />
@@ -50,26 +48,16 @@ export function ParkingScreen({ navigation }: ParkingScreenProps) {
           {getString('Find your already parked vehicle at Velmora Mall. \nEnter vehicle no.')}
         </CustomText>
         {isCarDataLoading ? (
-          <View style={styles.loader} testID="find-vehicle-loader">
-            <ActivityIndicator size="large" color={Colors.accent} />
-          </View>
+          <ParkingLoader testID="find-vehicle-loader" />
         ) : (
-          <View style={styles.searchBar}>
-            <IconWrapper iconImage={Images.searchIcon} iconWidth={18} iconHeight={18} styling={styles.searchIcon} />
-            <TextInput
-              testID="plate-input"
-              value={plate}
-              onChangeText={(text) => setPlate(plateFieldText(text))}
-              onSubmitEditing={onSubmit}
-              onBlur={clearLater}
-              placeholder={getString('E.g. M90324 (English)')}
-              placeholderTextColor={Colors.textColor}
-              keyboardType="web-search"
-              returnKeyType="search"
-              autoCorrect={false}
-              style={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
-            />
-          </View>
+          <ParkingSearchBar
+            testID="plate-input"
+            value={plate}
+            onChangeText={(text) => setPlate(plateFieldText(text))}
+            onSubmitEditing={onSubmit}
+            onBlur={clearLater}
+            placeholder={getString('E.g. M90324 (English)')}
+          />
         )}
         <CustomText style={[styles.heading, styles.headingSpaced]}>{getString('Plan Ahead')}</CustomText>
         <PlanAheadParkingList navigation={navigation} />

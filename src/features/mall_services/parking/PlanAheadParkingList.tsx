@@ -3,15 +3,16 @@
  * on the zone name. The live data is asked for once, when the list is first shown.
  */
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RouteNames } from '../../../app/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
-import { getLocale, getString } from '../../../core/localization';
+import { getString } from '../../../core/localization';
 import { getParkingRTData } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
-import { CustomText, IconWrapper } from '../../../ui/kit';
-import { Colors, Images } from '../../../ui/theme';
+import { CustomText } from '../../../ui/kit';
+import { Images } from '../../../ui/theme';
+import { ParkingLoader, ParkingSearchBar } from './ParkingSearchBar';
 import { ParkingZoneCard } from './ParkingZoneCard';
 import {
   callParkingAPI,
@@ -60,7 +61,6 @@ export function PlanAheadParkingList({ navigation }: PlanAheadParkingListProps) 
   };
 
   const rows = zoneRows(zones);
-  const rtl = getLocale() === 'ar';
 
   return (
     <View testID="plan-ahead-parking">
@@ -69,24 +69,14 @@ export function PlanAheadParkingList({ navigation }: PlanAheadParkingListProps) 
           'Look up available parking spaces and find the nearest spot to your destination within Velmora Mall.',
         )}
       </CustomText>
-      <View style={styles.searchBar}>
-        <IconWrapper iconImage={Images.searchIcon} iconWidth={18} iconHeight={18} styling={styles.searchIcon} />
-        <TextInput
-          testID="parking-zone-search"
-          value={search}
-          onChangeText={onChangeText}
-          placeholder={getString('Nearest Parking To stores')}
-          placeholderTextColor={Colors.textColor}
-          keyboardType="web-search"
-          returnKeyType="search"
-          autoCorrect={false}
-          style={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
-        />
-      </View>
+      <ParkingSearchBar
+        testID="parking-zone-search"
+        value={search}
+        onChangeText={onChangeText}
+        placeholder={getString('Nearest Parking To stores')}
+      />
       {isParkingLoading ? (
-        <View style={styles.loader} testID="parking-zones-loader">
-          <ActivityIndicator size="large" color={Colors.accent} />
-        </View>
+        <ParkingLoader testID="parking-zones-loader" />
       ) : rows.length > 0 ? (
         <View style={styles.zoneList}>
           {rows.map((zone, index) => (

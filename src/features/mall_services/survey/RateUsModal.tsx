@@ -7,6 +7,7 @@ import { storeReview } from '../../../platform/storeReview';
 import { appRatingShowed } from '../../../state/actions';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
+import { dialogAccentButton, dialogStyles } from '../../../ui/modals/dialogStyles';
 import { RATING_ANDROID_PACKAGE } from './surveyLink';
 
 export interface PromptProps {
@@ -71,22 +72,7 @@ export function RateUsModal({ showModal = false, setShowModal }: PromptProps) {
 }
 
 export const promptStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    paddingVertical: 25,
-    paddingHorizontal: 28,
-    alignItems: 'center',
-  },
+  ...dialogStyles,
   close: { alignSelf: 'flex-end' },
   crossIcon: { width: 16, height: 16, resizeMode: 'contain' },
 });
@@ -94,16 +80,7 @@ export const promptStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...promptStyles,
   illustration: { width: 140, height: 120, marginBottom: 35 },
-  button: {
-    marginTop: 28,
-    alignSelf: 'stretch',
-    backgroundColor: Colors.accent,
-    borderColor: Colors.accent,
-    borderWidth: 1,
-    borderRadius: 100,
-    paddingVertical: 8,
-    alignItems: 'center',
-  },
+  button: { marginTop: 28, alignSelf: 'stretch', ...dialogAccentButton },
 });
 
 export default RateUsModal;
