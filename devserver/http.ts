@@ -131,3 +131,16 @@ export function scriptJson(value: unknown): string {
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 }
+
+/** The content policy of the stand-in web pages: only their own nonce-tagged script and style, framed by local pages only. */
+export function pageCsp(nonce: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    `style-src 'nonce-${nonce}'`,
+    "img-src 'self' data:",
+    "form-action 'none'",
+    "base-uri 'none'",
+    'frame-ancestors http://localhost:* http://127.0.0.1:*',
+  ].join('; ');
+}

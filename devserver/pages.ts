@@ -8,7 +8,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { DevServerState } from './state';
-import { escapeHtml } from './http';
+import { escapeHtml, pageCsp } from './http';
 
 export interface OutsidePage {
   html: string;
@@ -39,15 +39,7 @@ h1{font-size:18px;margin:0 0 12px}.bubble{background:#eef7f6;border-radius:12px;
 a{color:#009b88}dl{font-size:13px}dt{font-weight:bold}dd{margin:0 0 6px;word-break:break-all}
 </style></head>
 <body>${body}${script ? `<script nonce="${nonce}">${script}</script>` : ''}</body></html>`;
-  const csp = [
-    "default-src 'none'",
-    `script-src 'nonce-${nonce}'`,
-    `style-src 'nonce-${nonce}'`,
-    "img-src 'self' data:",
-    "form-action 'none'",
-    "base-uri 'none'",
-    'frame-ancestors http://localhost:* http://127.0.0.1:*',
-  ].join('; ');
+  const csp = pageCsp(nonce);
   return { html, csp };
 }
 

@@ -10,7 +10,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { Member } from './fixtures';
-import { escapeHtml, scriptJson } from './http';
+import { escapeHtml, pageCsp, scriptJson } from './http';
 import { memberRecordFor } from './api';
 
 interface Labels {
@@ -66,15 +66,7 @@ button.secondary{background:#fff;color:#009b88;border:1px solid #009b88}a{color:
 <body><main>${body}</main>
 <script nonce="${nonce}">${script}</script>
 </body></html>`;
-  const csp = [
-    "default-src 'none'",
-    `script-src 'nonce-${nonce}'`,
-    `style-src 'nonce-${nonce}'`,
-    "img-src 'self' data:",
-    "form-action 'none'",
-    "base-uri 'none'",
-    'frame-ancestors http://localhost:* http://127.0.0.1:*',
-  ].join('; ');
+  const csp = pageCsp(nonce);
   return { html, csp };
 }
 
