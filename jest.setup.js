@@ -25,3 +25,5 @@ jest.mock('expo-video', () => {
     VideoView: () => require('react').createElement(View, { testID: 'video-view' }),
   };
 });
+// Core's events reach the store's actions, as the app wires them at start.
+require('./src/core/storeBridge').setStoreBridge(require('./src/state/storeBridge').storeBridge);

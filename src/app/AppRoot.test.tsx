@@ -10,8 +10,8 @@ import { isHuawei } from '../core/mall';
 import { ActionTypes } from '../state/actionTypes';
 import { AppRoot } from './AppRoot';
 import { isSwitchOn } from './AppWrapper';
-import { navigationRef } from './navigation/navigationRef';
-import { RouteNames } from './navigation/RouteNames';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { RouteNames } from '../core/navigation/RouteNames';
 import { __resetAppConfigRequestForTests } from './navigation/RootStackNavigator';
 import { __resetStartupForTests } from './startup';
 

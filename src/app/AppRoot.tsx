@@ -9,11 +9,16 @@ import { persistor, store } from '../state/store';
 import { loadAppFonts } from '../ui/theme';
 import { AppWrapper } from './AppWrapper';
 import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootStackNavigator';
 import { FlashMessageHost, ForceUpdateModal, MaintenanceModal, NetworkModal, PushTokenRegistrar } from './placeholders';
 import { AdjustUnmount } from '../core/attribution';
 import { runNativeServicesStep, runRemoteSettingsStep, type RemoteSettingsRecord } from './startup';
+import { setStoreBridge } from '../core/storeBridge';
+import { storeBridge } from '../state/storeBridge';
+
+// What core raises (language chosen, text table, unread counter) reaches the store.
+setStoreBridge(storeBridge);
 
 /** Longest wait for the font files before the app draws with the platform's fonts. */
 export const FONT_WAIT_MS = 3000;

@@ -193,7 +193,7 @@ export const ActionTypes = {
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
 /** The language used when none is chosen. */
-export const DEFAULT_LANGUAGE = 'en';
+export { DEFAULT_LANGUAGE } from '../core/storeBridge';
 
 /** View identifiers of the one-time-password login card. */
 export const VIEW_ACTION_BUTTONS = 101;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isHuawei } from '../../core/mall';
 import { linking } from '../../platform/linking';
 import { ForceUpdateArtwork } from '../../ui/svg';
-import { biometricStyles as styles } from './biometricStyles';
+import { biometricStyles as styles } from '../../ui/styles/biometricStyles';
 import { blockText } from './settingsText';
 
 /** Store page of the Huawei builds. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebsiteDownArtwork } from '../../ui/svg';
-import { biometricStyles as styles } from './biometricStyles';
+import { biometricStyles as styles } from '../../ui/styles/biometricStyles';
 import { blockText } from './settingsText';
 
 export interface MaintenanceModalProps {

@@ -3,4 +3,4 @@ export type { ForceUpdateModalProps } from './ForceUpdateModal';
 export { MaintenanceModal } from './MaintenanceModal';
 export type { MaintenanceModalProps } from './MaintenanceModal';
 export { NetworkModal, NETWORK_LOST_TEXT } from './NetworkModal';
-export { biometricStyles } from './biometricStyles';
+export { biometricStyles } from '../../ui/styles/biometricStyles';

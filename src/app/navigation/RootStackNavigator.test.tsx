@@ -7,9 +7,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { remoteAppConfig } from '../../core/remoteFiles';
 import { isVLMApp } from '../../core/mall';
 import { ActionTypes } from '../../state/actionTypes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { __resetAppConfigRequestForTests, RootStackNavigator } from './RootStackNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { STACK_ROUTES } from './stackRoutes';
 
 configure({ asyncUtilTimeout: 5000 });

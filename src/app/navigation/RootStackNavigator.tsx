@@ -16,7 +16,7 @@ import { appConfig, updateDefaultRoot } from '../../state/actions';
 import type { AppDispatch } from '../../state/types';
 import { HeaderLeft, HeaderReDesignLeft, HeaderRightNoti } from '../../ui/headers';
 import { navigatorStyles } from './navigatorStyles';
-import { LiteralRoutes, RouteNames } from './RouteNames';
+import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
 import { getScreenComponents } from './screens';
 import { INITIAL_PARAMS, STACK_ROUTES } from './stackRoutes';
 

@@ -1,5 +1,5 @@
 import { decodeParam, encodeParam, linking, routePath } from './linking';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { STACK_ROUTES } from './stackRoutes';
 
 const toPath = (name: string, params?: object) =>

@@ -4,7 +4,7 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { routePath } from './routePath';
 import { INITIAL_PARAMS, STACK_ROUTES } from './stackRoutes';
 

@@ -32,7 +32,7 @@ import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
 import { SplashScreen } from '../splash';
 import { BottomTabsScreen } from '../tabs';
-import { LiteralRoutes, RouteNames } from './RouteNames';
+import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
 import { STACK_ROUTES } from './stackRoutes';
 
 /**

@@ -1,4 +1,4 @@
-import { LiteralRoutes, RouteNames } from './RouteNames';
+import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
 
 /** The screens of the root stack, in the order they are registered; the first is the initial route. */
 export const STACK_ROUTES: readonly string[] = Object.freeze([

@@ -19,7 +19,7 @@ import { device } from '../../platform/device';
 import { setIsOnboardShown } from '../../state/actions';
 import type { AppDispatch } from '../../state/types';
 import { Colors, Fonts, Images } from '../../ui/theme';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { OnBoardingSlideData, type OnBoardingSlide } from './OnBoardingSlideData';
 import { ShadowTextButton } from './ShadowTextButton';
 

@@ -7,7 +7,7 @@ import { _getlangData } from '../../core/localization';
 import { push, type PushMessage } from '../../platform/push';
 import { getHomeData } from '../../state/actions';
 import type { AppDispatch, AppState } from '../../state/types';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { SplashVideo } from './SplashVideo';
 
 /** Pause between the end of the video and leaving the splash screen. */

@@ -12,8 +12,8 @@ import { clearRecordedEvents, getRecordedEvents } from '../../platform/attributi
 import { ActionTypes } from '../../state/actionTypes';
 import { updateDefaultRoot } from '../../state/actions';
 import routeReducer from '../../state/route/reducer';
-import { navigationRef } from '../navigation/navigationRef';
-import { RouteNames } from '../navigation/RouteNames';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { BottomTabsScreen } from './BottomTabsScreen';
 import { circleShiftUnits } from './navigatorStyles';
 import type { TabScreenProps } from './tabScreens';

@@ -4,7 +4,7 @@ import { getString } from '../../core/localization';
 import { RfH, RfW } from '../../core/utils';
 import { Colors, Images } from '../../ui/theme';
 import { IconWrapper } from '../../ui/kit';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { navigatorStyles, tabTitles } from './navigatorStyles';
 import type { TabSpec } from './tabs';
 

@@ -8,7 +8,7 @@ import { HomeScreen } from '../../features/discovery/home';
 import { LoyaltyTabScreen } from '../../features/loyalty';
 import { MallMapScreen } from '../../features/mall_services/map';
 import { ParkingScreen } from '../../features/mall_services/parking';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 /** What every tab screen is drawn with: the navigation and route of `HOME`. */
 export interface TabScreenProps {

@@ -1,6 +1,6 @@
 import { isVLMApp } from '../../core/mall';
 import type { ImageKey } from '../../ui/theme';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 export type TabPosition = 'left' | 'center' | 'right';
 

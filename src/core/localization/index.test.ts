@@ -24,6 +24,7 @@ function load(): Localization {
   let mod!: Localization;
   jest.isolateModules(() => {
     mod = require('./index');
+    require('../storeBridge').setStoreBridge(require('../../state/storeBridge').storeBridge);
   });
   return mod;
 }

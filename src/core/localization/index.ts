@@ -7,16 +7,14 @@
  */
 import { ANALYTICS_EVENTS, logEvent } from '../analytics';
 import { getLanguageJson } from '../remoteFiles';
-import { appCurrentLanguage, appLanguageConfig } from '../../state/actions';
-import { DEFAULT_LANGUAGE } from '../../state/actionTypes';
+import { DEFAULT_LANGUAGE, tellStore, type Dispatch } from '../storeBridge';
 import { restart } from '../../platform/restart';
 import { storage } from '../../platform/storage';
 
 /** Device key of the chosen language code. */
 export const LANGUAGE_STORAGE_KEY = 'lang';
 
-// The store's dispatch, or any function that takes an action record.
-export type Dispatch = (action: any) => unknown;
+export type { Dispatch };
 
 /** The least the holder needs of the store. */
 export interface StoreLike {
@@ -105,7 +103,7 @@ export async function setLanguage(code: string = DEFAULT_LANGUAGE, dispatch?: Di
   const lang = typeof code === 'string' && code !== '' ? code : DEFAULT_LANGUAGE;
   try {
     await storage.setItem(LANGUAGE_STORAGE_KEY, lang);
-    dispatch?.(appCurrentLanguage(lang));
+    tellStore('languageChosen', dispatch, lang);
   } catch {
     // a failed write or dispatch still restarts
   }
@@ -124,7 +122,7 @@ export async function _getlangData(dispatch?: Dispatch): Promise<void> {
   const lang = await readStoredLanguage();
   currentLocale = lang;
   try {
-    void getLanguageJson(lang, (table, d) => d?.(appLanguageConfig(table)), dispatch);
+    void getLanguageJson(lang, (table, d) => tellStore('languageTableLoaded', d, table), dispatch);
   } catch {
     // the stored table stays in use
   }

@@ -2,8 +2,8 @@
  * Opens the screen a tapped push message names. The deep link is a JSON text in `data.deepLink`;
  * offers and events are looked up in the stored copy of the persisted state.
  */
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { navigateFromOutside } from '../../app/navigation/navigationRef';
+import { RouteNames } from '../navigation/RouteNames';
+import { navigateFromOutside } from '../navigation/navigationRef';
 import { alert } from '../../platform/alert';
 import type { PushMessage } from '../../platform/push';
 import { getPersistDataFromAsyncStorage } from '../utils';

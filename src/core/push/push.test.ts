@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigateFromOutside } from '../../app/navigation/navigationRef';
+import { navigateFromOutside } from '../navigation/navigationRef';
 import { alert } from '../../platform/alert';
 import { getRecordedEvents, clearRecordedEvents } from '../../platform/attribution';
 import { apiClient } from '../http';
@@ -14,7 +14,7 @@ jest.mock('../../platform/push', () => {
   return { push: made.push, huaweiPush: made.huaweiPush, controls: made.controls };
 });
 jest.mock('../http', () => ({ apiClient: { post: jest.fn() } }));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigateFromOutside: jest.fn(() => true) }));
+jest.mock('../navigation/navigationRef', () => ({ navigateFromOutside: jest.fn(() => true) }));
 jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../mall', () => ({ ...jest.requireActual('../mall'), isHuawei: jest.fn(() => false) }));
 

@@ -6,10 +6,10 @@ import { apiEndpoints } from '../apiEndpoints';
 import { apiClient } from '../http';
 import { isHuawei, mid } from '../mall';
 import { device } from '../../platform/device';
-import { getNotificationsCountData } from '../../state/actions';
+import { tellStore, type Dispatch } from '../storeBridge';
 import { HmsIsAutoInit, requestPermission } from './tokens';
 
-export type PushDispatch = (action: ReturnType<typeof getNotificationsCountData>) => unknown;
+export type PushDispatch = Dispatch;
 
 /** The registration body sent to the device-info endpoint. */
 export interface DeviceInfoRecord {
@@ -79,7 +79,7 @@ export async function sendFCMandDeviceToServer(
   const reply = asRecord(await apiClient.post(apiEndpoints.sendDeviceInfoAPI, { body }));
   const data = asRecord(reply?.data);
   if (data && 'count' in data && data.count !== undefined && typeof dispatch === 'function') {
-    dispatch(getNotificationsCountData({ count: data.count }));
+    tellStore('notificationsCount', dispatch, data.count);
   }
 }
 

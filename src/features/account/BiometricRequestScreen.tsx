@@ -6,7 +6,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { showAlert } from '../../core/http';
 import { getString } from '../../core/localization';
 import { isVLMApp } from '../../core/mall';

@@ -6,8 +6,8 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { RouteNames } from '../../app/navigation/RouteNames';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { getString } from '../../core/localization';
 import { AppWebView, type WebNavigationState } from '../../platform/webview';
 import {

@@ -1,7 +1,7 @@
 /**
  * The one way most screens open the single-sign-on login page.
  */
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 
 export interface NavigatorLike {
   navigate: (name: string, params?: object) => unknown;

@@ -8,4 +8,4 @@ export { MobileWebViewScreen } from './MobileWebViewScreen';
 export { LogoutWebViewScreen } from './LogoutWebViewScreen';
 export { BiometricScreen } from './BiometricScreen';
 export { BiometricRequestScreen } from './BiometricRequestScreen';
-export { biometricStyles } from '../../app/modals/biometricStyles';
+export { biometricStyles } from '../../ui/styles/biometricStyles';

@@ -2,7 +2,7 @@
  * What the login page's message sets going: the member is stored, registered for push, its loyalty
  * profile requested and the lock counted as passed; then the app routes on.
  */
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { getSaveData, storeData } from '../../core/utils';
 import {
   getZELLoginDetails,

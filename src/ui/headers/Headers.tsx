@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { RouteNames } from '../../app/navigation/RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { convertRTL_LTR, getLocale, getString } from '../../core/localization';
 import { RfH } from '../../core/utils/sizing';
 import { CustomText } from '../kit/CustomText';

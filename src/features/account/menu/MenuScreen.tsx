@@ -19,7 +19,7 @@ import { showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';
 import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import {
   clearAllSavedItemsInReducerOnLogout,
   clearZELLoginDetails,

@@ -17,7 +17,7 @@ import {
   setIsBiometricEnabled,
   type ActionEnvelope,
 } from '../../../state/actions';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { Images } from '../../../ui/theme';
 import { IS_LOGIN_KEY, VISIT_LIST_CREATED_KEY } from '../storageKeys';
 

@@ -6,7 +6,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { setATTFramworkIOS } from '../../../core/attribution';
 import { getString } from '../../../core/localization';
 import type { ActionEnvelope } from '../../../state/actions';

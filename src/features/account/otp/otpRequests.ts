@@ -2,7 +2,7 @@
  * The requests of the one-time-password login card. The endpoint table has no addresses for the code and profile
  * operations, so on this build every one of them fails before anything is sent and only switches loading off.
  */
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient } from '../../../core/http';

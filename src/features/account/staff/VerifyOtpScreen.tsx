@@ -1,7 +1,7 @@
 /** The second step of the staff password reset: the six-digit code the staff API sent. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
 import { CustomText, GradientButton } from '../../../ui/kit';

@@ -7,7 +7,7 @@ import React, { useContext, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { LiteralRoutes } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { DataHandler } from '../../../core/localization';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';

@@ -6,8 +6,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import { mapRouteParams } from '../../../app/tabs/MapRouteParams';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { mapRouteParams } from '../../../core/navigation/MapRouteParams';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { getEntertainmentData, updateDefaultRoot } from '../../../state/actions';

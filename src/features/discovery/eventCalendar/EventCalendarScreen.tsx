@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getString } from '../../../core/localization';
 import type { AppState } from '../../../state/types';
 import { HeaderRight } from '../../../ui/headers';

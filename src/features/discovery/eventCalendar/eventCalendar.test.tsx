@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { renderDirectory } from '../shops/directoryTesting';
 import { CalendarDateStrip } from './CalendarDateStrip';
 import { EventCalendarScreen } from './EventCalendarScreen';

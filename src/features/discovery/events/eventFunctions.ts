@@ -5,7 +5,7 @@
 import { VLM_MID } from '../../../core/mall';
 import { formatSavedItemRemoveRequest, formatSavedItemRequest, type SavedItemsRequest } from '../../../core/utils';
 import { addSavedItems, type ActionEnvelope } from '../../../state/actions';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { EventRecord } from './types';
 import { deviceIdText } from '../shared/deviceId';
 

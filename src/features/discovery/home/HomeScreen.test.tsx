@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { trackScreen } from '../../../core/analytics';
 import { notificationHandler } from '../../../core/push';
 import { alert } from '../../../platform/alert';

@@ -12,7 +12,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { trackScreen } from '../../../core/analytics';
 import { setATTFramworkIOS } from '../../../core/attribution';
 import { getString } from '../../../core/localization';

@@ -1,5 +1,5 @@
 import { logEvent } from '../../../core/analytics';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import {
   hospitalityOfferImage,
   hospitalityOfferLink,

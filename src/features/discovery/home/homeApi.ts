@@ -4,7 +4,7 @@
  * The plain requests carry no mall token and no signature; their replies live in the tab's view state.
  */
 import type { AxiosInstance } from 'axios';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { envConfig, settings } from '../../../core/config';
 import { plainClient } from '../../../core/http';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { getPrimaryCategory, openHomeItem, openSavedItem } from './homeNavigation';
 

@@ -1,7 +1,7 @@
 /**
  * Where the home tab's store, offer, event and visit-list taps lead.
  */
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 
 type Rec = Record<string, unknown>;

@@ -2,7 +2,7 @@
  * The notification list's requests (the list itself and the mark-read report) and the opening of what an
  * entry's deep link names.
  */
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient, showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';

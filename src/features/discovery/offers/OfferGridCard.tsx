@@ -1,7 +1,7 @@
 /** One offer of the offers grid: its picture, its save heart, its name and its dates. */
 import React, { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getFormattedDateInterval } from '../../../core/dates';
 import { DataHandler } from '../../../core/localization';

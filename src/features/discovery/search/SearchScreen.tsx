@@ -4,11 +4,11 @@
  * visit list it saves stores instead of opening them.
  */
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import { mapRouteParams } from '../../../app/tabs/MapRouteParams';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { mapRouteParams } from '../../../core/navigation/MapRouteParams';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { settingText } from '../../../core/config';
@@ -23,7 +23,7 @@ import type { AppState } from '../../../state/types';
 import { customerIdOf, isSignedIn } from '../../../state/zel/member';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';
-import { Colors, Fonts, Images } from '../../../ui/theme';
+import { Fonts, Images } from '../../../ui/theme';
 import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../storeDetails/storeDetailsRequests';
 import { DropDown, HelpCard, MapIcon, RecentSearches, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import {
@@ -45,6 +45,7 @@ import {
 } from './searchLogic';
 import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
+import { styles } from './styles';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -473,29 +474,3 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  searchField: {
-    marginHorizontal: 20,
-    marginTop: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: Colors.borderCard,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  searchInput: { fontSize: 14 },
-  location: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  locationIcon: { width: 20, height: 20, marginEnd: 10 },
-  filterRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  drops: { flexDirection: 'row' },
-  shopsHeading: { paddingHorizontal: 20, paddingTop: 8, textAlign: 'left' },
-});

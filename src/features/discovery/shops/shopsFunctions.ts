@@ -1,5 +1,5 @@
 /** The shops directory's request body, its top picks and where a top pick leads. */
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient } from '../../../core/http';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { apiClient } from '../../../core/http';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { StoreAboutTab, StoreOffersTab, sceneEvent } from './StoreScenes';
 

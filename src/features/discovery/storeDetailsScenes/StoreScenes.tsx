@@ -6,7 +6,7 @@
 import React, { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getFormattedDateInterval } from '../../../core/dates';
 import { getLocale, getString } from '../../../core/localization';

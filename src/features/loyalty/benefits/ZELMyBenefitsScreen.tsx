@@ -13,7 +13,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { SvgUri } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
-import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { getLocale, getString } from '../../../core/localization';
 import { getImageSource } from '../../../core/utils/pictures';
 import { getMyBenefits } from '../../../state/actions';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { LiteralRoutes, RouteNames } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { ActionTypes } from '../../../state/actionTypes';
 import { Images } from '../../../ui/theme';
 import { renderLoyalty } from '../testing';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getLocale, getString } from '../../../core/localization';
 import { HtmlView } from '../../../platform/html';
 import { HeaderLeft } from '../../../ui/headers';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contentReply } from '../../../../devserver/content';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getLocale } from '../../../core/localization';
 import { renderLoyalty } from '../testing';
 import { FaqAccordionItem, ZELFaqs, ZELFaqsDetail } from './FaqScreens';

@@ -1,7 +1,7 @@
 /** The programme information screen: how points are earned and redeemed, and the loyalty website's pages. */
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { LiteralRoutes } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
 import { CustomText } from '../../../ui/kit';

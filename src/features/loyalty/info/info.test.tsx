@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { LiteralRoutes } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { renderLoyalty } from '../testing';
 import { ZELInfoScreen } from './ZELInfoScreen';

@@ -1,5 +1,5 @@
 /** Small actions of the loyalty tab, shared with the sign-on page. */
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import type { ActionEnvelope } from '../../../state/actions';
 

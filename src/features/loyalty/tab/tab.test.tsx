@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { getLocale } from '../../../core/localization';

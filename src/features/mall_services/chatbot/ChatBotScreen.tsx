@@ -5,7 +5,7 @@ import { getString } from '../../../core/localization';
 import { device } from '../../../platform/device';
 import { AppWebView, type WebNavigationState, type WebViewHandle } from '../../../platform/webview';
 import { originOf } from '../../../platform/webview/messageFilter';
-import { RouteNames } from '../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../core/navigation/RouteNames';
 import { HeaderLeft } from '../../../ui/headers';
 import { Colors } from '../../../ui/theme';
 import { chatbotPageUrl, linkedStoreId, randomUuid } from './chatbotPage';

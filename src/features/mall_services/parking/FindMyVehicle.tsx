@@ -5,8 +5,8 @@
 import React, { useCallback } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { RouteNames } from '../../../app/navigation/RouteNames';
-import { mapRouteParams } from '../../../app/tabs/MapRouteParams';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { mapRouteParams } from '../../../core/navigation/MapRouteParams';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { updateDefaultRoot } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';

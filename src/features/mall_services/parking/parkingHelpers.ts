@@ -3,7 +3,7 @@
  * car-park zones. Every reader here takes server data as it comes: any member may be missing or of
  * another type.
  */
-import { LiteralRoutes } from '../../../app/navigation/RouteNames';
+import { LiteralRoutes } from '../../../core/navigation/RouteNames';
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient, showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';

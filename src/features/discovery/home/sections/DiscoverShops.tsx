@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RouteNames } from '../../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { getImageUrl } from '../../../../core/utils';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RouteNames } from '../../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { SectionHeader, SectionLoader, getFloorIcon, getFloorName, type FloorLike } from '../../../../ui/headers';

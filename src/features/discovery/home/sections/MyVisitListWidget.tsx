@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RouteNames } from '../../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../../core/attribution';
 import { getFormattedDateInterval } from '../../../../core/dates';

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { RouteNames } from '../../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { RfH, RfW } from '../../../../core/utils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { LiteralRoutes, RouteNames } from '../../../../app/navigation/RouteNames';
+import { LiteralRoutes, RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { settingText } from '../../../../core/config';
 import { getLocale, getString } from '../../../../core/localization';

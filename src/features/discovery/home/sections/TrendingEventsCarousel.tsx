@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { RouteNames } from '../../../../app/navigation/RouteNames';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { SectionHeader, SectionLoader } from '../../../../ui/headers';
