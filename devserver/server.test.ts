@@ -402,3 +402,101 @@ describe('other hosts and files', () => {
     expect(logout).toContain("location.replace('logged-out");
   });
 });
+
+describe.each([
+  ['VLM', 'Qw7rTb3kZe'],
+  ['TWM', 'Hx4pWc8nYa'],
+] as const)('what a member changes is what the next read returns (%s)', (mall, mallId) => {
+  const token = mall === 'VLM' ? VLM_TOKEN : TWM_TOKEN;
+  const secret = mall === 'VLM' ? VLM_SECRET : TWM_SECRET;
+  const plain = async (p: string, body: Record<string, unknown>) =>
+    verifyToken(await (await post(p, JSON.stringify(body), token)).text(), secret).claims as Record<string, any>;
+  const envelope = async (p: string, claims: Record<string, unknown>) => {
+    const reply = await (await post(p, signToken(claims, secret), token)).json();
+    return { ...reply, data: verifyToken(reply.data, secret).claims as any };
+  };
+
+  it('a profile edit shows in the member record and in the loyalty profile', async () => {
+    const member = server.state.members[2].record;
+    const edited = await plain('v1/zel/update/member', {
+      authToken: member.authToken,
+      first_name: ' Lina ',
+      last_name: 'Haddad',
+    });
+    expect(edited.data).toMatchObject({ first_name: 'Lina', last_name: 'Haddad' });
+    const read = await plain('v1/zel/get/member', { authToken: member.authToken });
+    expect(read.data).toMatchObject({ first_name: 'Lina', last_name: 'Haddad' });
+    const profile = await signedGet(`v7/member?membership_id=${(member.loyalty as any).vernost.id}`, mall);
+    expect(profile.data.values).toMatchObject({ first_name: 'Lina', last_name: 'Haddad' });
+  });
+
+  it('a saved store, a marked notification and a submitted receipt come back on the next read', async () => {
+    const member = server.state.members[0];
+    const [shop] = server.state.mall(mall).stores;
+    await signedPost(
+      `v1/addVisitList?lang=en`,
+      {
+        mid: mallId,
+        deviceId: 'd',
+        customerId: member.record.id,
+        visitanalytics: [{ entityType: 'shops', entityId: String(shop.id) }],
+      },
+      mall,
+    );
+    const saved = await signedPost(`v1/visitList?mid=${mallId}&lang=en`, { customerId: member.record.id }, mall);
+    expect(saved.data.map((e: any) => String(e.entityId))).toEqual([String(shop.id)]);
+
+    const body = { customerId: member.record.id, device_id: 'd', mall_id: mallId };
+    const before = await signedPost(`v7/push-notifications/my?mid=${mallId}`, body, mall);
+    const target = before.data.notifications.find((n: any) => n.status === 0);
+    await signedPost(
+      'v1/push-notifications/update-push-notification',
+      { notificationId: target.customerPushNotificationId },
+      mall,
+    );
+    const after = await signedPost(`v7/push-notifications/my?mid=${mallId}`, body, mall);
+    const again = after.data.notifications.find(
+      (n: any) => n.customerPushNotificationId === target.customerPushNotificationId,
+    );
+    expect(again.status).toBe(1);
+    expect(after.data.count.unread).toBe(before.data.count.unread - 1);
+
+    const memberId = Number((member.record.loyalty as any).vernost.id);
+    const pdf = Buffer.from('%PDF-1.4 receipt');
+    const grant = (
+      await envelope('v7/receipts/get-blob-url', {
+        signatureData: { mid: mallId, memberId, bloblength: pdf.length, blobtype: 'pdf', requestFor: 'receipt' },
+      })
+    ).data;
+    const put = await fetch(grant.putUrl, {
+      method: 'PUT',
+      headers: {
+        Authorization: grant.headerkey,
+        'x-ms-version': grant.version,
+        'x-ms-date': grant.date,
+        'x-ms-blob-type': 'BlockBlob',
+        'Content-Type': 'application/pdf; charset=UTF-8',
+      },
+      body: pdf,
+    });
+    expect(put.status).toBe(201);
+    const saveReply = await envelope('v7/receipts/saveReceipt', {
+      file_url: grant.putUrl,
+      memberId,
+      mid: mallId,
+      storeName: 'Store',
+      purchaseDate: '2026-12-30',
+      storeId: 1001,
+      amount: '40',
+      blob_id: put.headers.get('x-ms-request-id'),
+    });
+    expect(saveReply.success).toBe(true);
+    const listed = Object.values(
+      (await envelope(`v7/receipts/list?mid=${mallId}`, { memberId, mid: mallId })).data,
+    ) as any[];
+    expect(listed[0]).toMatchObject({ receiptId: saveReply.data.receiptId, status: 'PENDING', amount: '40.00' });
+    const file = await fetch(listed[0].fileUrl);
+    expect(file.status).toBe(200);
+    expect(await file.text()).toBe('%PDF-1.4 receipt');
+  });
+});

@@ -30,6 +30,8 @@ export function updateMember(ctx: ApiContext): Rec {
     if (v === undefined) continue;
     if (typeof v !== 'string' || v.trim() === '' || v.length > 100) return fail(`${key} is not valid`);
     m.record[key] = v.trim();
+    // The loyalty profile carries the same names: the card shows what the member record says.
+    m.profile[key] = v.trim();
   }
   const picture = ctx.body.profile_picture;
   if (picture !== undefined) {
