@@ -27,3 +27,8 @@ jest.mock('expo-video', () => {
 });
 // Core's events reach the store's actions, as the app wires them at start.
 require('./src/core/storeBridge').setStoreBridge(require('./src/state/storeBridge').storeBridge);
+// Vendor SDKs are native: tests see the stand-ins beside each platform layer.
+jest.mock('@react-native-firebase/analytics', () => require('./src/platform/analytics/sdk.mock').firebaseAnalyticsSdk);
+jest.mock('@amplitude/analytics-react-native', () => require('./src/platform/analytics/sdk.mock').amplitudeSdk);
+jest.mock('react-native-adjust', () => require('./src/platform/attribution/sdk.mock'));
+jest.mock('@hmscore/react-native-hms-push', () => require('./src/platform/push/sdk.mock'));

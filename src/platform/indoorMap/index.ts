@@ -1,5 +1,6 @@
-export { PTRNativePointrLibrary, indoorMapStatus } from './module';
-export { PTRMapWidget, sendMapViewCommand } from './MapPlan';
+export { indoorMapStatus } from './module';
+export { PTRMapWidget, PTRNativePointrLibrary, hasNativeMapView, nativeIndoorMapModule } from './native';
+export { sendMapViewCommand } from './MapPlan';
 export { MAP_VIEW_COMMANDS, applyMapCommand, isMapViewCommand } from './commands';
 export type {
   IndoorMapModule,

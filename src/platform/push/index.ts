@@ -1,11 +1,10 @@
 /**
  * Push on the phone: expo-notifications for the permission, the device token, the listeners and
- * local notifications. The Huawei builds use `huaweiPush`; the Push Kit module is not part of this
- * build, so it answers without a token and delivers no messages.
+ * local notifications. The Huawei builds use `huaweiPush`, Huawei Push Kit (see `./huawei`).
  */
 import * as Notifications from 'expo-notifications';
 import { fromExpoNotification } from './message';
-import type { HuaweiPushService, LocalNotification, PushMessage, PushService } from './types';
+import type { LocalNotification, PushMessage, PushService } from './types';
 
 export type {
   HuaweiPushService,
@@ -74,24 +73,4 @@ export const push: PushService = {
   showLocalNotification: scheduleLocal,
 };
 
-const none = () => () => undefined;
-
-export const huaweiPush: HuaweiPushService = {
-  async isAutoInitEnabled() {
-    return false;
-  },
-  async setAutoInitEnabled() {
-    // nothing to switch without Push Kit
-  },
-  async getToken() {
-    return { resultCode: 'UNAVAILABLE', result: '' };
-  },
-  onTokenReceived: none,
-  onTokenError: none,
-  onNotificationOpened: none,
-  onDataMessage: none,
-  setBackgroundDataMessageHandler() {
-    // no background messages without Push Kit
-  },
-  showLocalNotification: scheduleLocal,
-};
+export { huaweiPush } from './huawei';

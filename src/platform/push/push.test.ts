@@ -64,3 +64,39 @@ describe('push stand-in', () => {
     expect(await huaweiPush.getToken('')).toEqual({ resultCode: '0', result: controls.huaweiToken });
   });
 });
+
+describe('Huawei Push Kit on the phone', () => {
+  const kit = jest.requireMock('@hmscore/react-native-hms-push') as typeof import('./sdk.mock');
+  const { huaweiPush } = jest.requireActual('./huawei') as typeof import('./huawei');
+
+  it('asks the kit for its switch and its token with the scope given', async () => {
+    expect(await huaweiPush.isAutoInitEnabled()).toBe(false);
+    await huaweiPush.setAutoInitEnabled(true);
+    expect(kit.HmsPushMessaging.setAutoInitEnabled).toHaveBeenCalledWith(true);
+    expect(await huaweiPush.getToken('')).toEqual({ resultCode: '0', result: 'hms-token-1' });
+    expect(kit.HmsPushInstanceId.getToken).toHaveBeenCalledWith('');
+  });
+
+  it('reads data messages in the foreground and the background, and stops listening when asked', async () => {
+    const data = jest.fn();
+    const stop = huaweiPush.onDataMessage(data);
+    kit.listeners.data.forEach((cb) => cb({ msg: { messageId: 'h1', dataOfMap: { deepLink: '{"id":4}' } } }));
+    stop();
+    kit.listeners.data.forEach((cb) => cb({ msg: { messageId: 'h2', data: '{}' } }));
+    expect(data.mock.calls).toEqual([[{ messageId: 'h1', data: { deepLink: '{"id":4}' } }]]);
+
+    const background = jest.fn();
+    huaweiPush.setBackgroundDataMessageHandler(background);
+    const task = kit.HmsPushMessaging.setBackgroundMessageHandler.mock.calls[0][0] as (m: unknown) => Promise<void>;
+    await task({ messageId: 'h3', data: '{"title":"x"}' });
+    await task('garbage');
+    expect(background.mock.calls).toEqual([[{ messageId: 'h3', data: { title: 'x' } }]]);
+  });
+
+  it('shows a local notification through the kit', async () => {
+    await huaweiPush.showLocalNotification({ title: 'T', body: 'B', data: { k: 'v' } });
+    expect(kit.HmsLocalNotification.localNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'T', message: 'B', data: { k: 'v' } }),
+    );
+  });
+});
