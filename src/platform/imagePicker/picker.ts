@@ -39,7 +39,7 @@ async function toPicked(asset: ImagePicker.ImagePickerAsset, options: PickerOpti
   const target = fitWithin(asset.width, asset.height, options.width, options.height);
   const actions = target.width !== asset.width || target.height !== asset.height ? [{ resize: target }] : [];
   const saved = await ImageManipulator.manipulateAsync(asset.uri, actions, {
-    compress: options.compressionQuality ?? 0.99,
+    compress: options.compressionQuality ?? 1,
     format: ImageManipulator.SaveFormat.JPEG,
     base64: true,
   });
@@ -68,7 +68,7 @@ export const imagePicker: ImagePickerService = {
       const result = await ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],
         allowsEditing: options.cropping !== false,
-        quality: options.compressionQuality ?? 0.99,
+        quality: options.compressionQuality ?? 1,
         cameraType: options.useFrontCamera ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
       });
       if (result.canceled || !result.assets?.length) throw new PickerError('E_PICKER_CANCELLED');
@@ -90,7 +90,7 @@ export const imagePicker: ImagePickerService = {
         allowsEditing: !multiple && options.cropping !== false,
         allowsMultipleSelection: multiple,
         selectionLimit: multiple ? max : 1,
-        quality: options.compressionQuality ?? 0.99,
+        quality: options.compressionQuality ?? 1,
       });
       if (result.canceled || !result.assets?.length) throw new PickerError('E_PICKER_CANCELLED');
       const assets = result.assets.slice(0, max);

@@ -27,7 +27,7 @@ export interface PickerOptions {
   width?: number;
   height?: number;
   cropping?: boolean;
-  /** 0 to 1. */
+  /** 0 to 1; absent: the full quality (1). */
   compressionQuality?: number;
   /** Camera only: the front camera instead of the back one. */
   useFrontCamera?: boolean;

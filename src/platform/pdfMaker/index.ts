@@ -1,34 +1,33 @@
 /** Pictures to one PDF on the phone: pictures read with expo-file-system, the PDF written to the cache. */
 import { File, Paths } from 'expo-file-system';
-import { decodeBase64 } from './base64';
-import { joinImagesToPdf, PdfMakerError } from './joinImages';
-import type { PdfImageInput, PdfMaker, PdfResult } from './types';
+import { dataUrlBytes, joinImagesToPdf, PdfMakerError, pdfFileName, requestedPaths } from './joinImages';
+import type { PdfMaker, PdfRequest, PdfResult } from './types';
 
-export type { PdfImageInput, PdfMaker, PdfResult } from './types';
+export type { PdfMaker, PdfRequest, PdfResult } from './types';
 export { PdfMakerError } from './joinImages';
 
-async function readBytes(input: PdfImageInput, index: number): Promise<Uint8Array> {
+/** A bare path becomes a file address; an address with its own scheme stays as it is. */
+const fileAddress = (path: string) => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`);
+
+async function readPicture(path: string, index: number): Promise<Uint8Array> {
   try {
-    if (typeof input?.base64 === 'string' && input.base64) return decodeBase64(input.base64);
-    if (typeof input?.uri === 'string' && input.uri) return await new File(input.uri).bytes();
+    return dataUrlBytes(path) ?? (await new File(fileAddress(path)).bytes());
   } catch {
     throw new PdfMakerError(`Picture ${index + 1} cannot be read`);
   }
-  throw new PdfMakerError(`Picture ${index + 1} has no data`);
 }
 
 export const pdfMaker: PdfMaker = {
-  async imagesToPdf(images: readonly PdfImageInput[]): Promise<PdfResult> {
-    const list = Array.isArray(images) ? images : [];
-    const pictures = await Promise.all(list.map(readBytes));
-    const joined = await joinImagesToPdf(pictures);
-    const file = new File(Paths.cache, `receipt-${Date.now()}-${Math.floor(Math.random() * 1e6)}.pdf`);
+  async imagesToPdf(request: PdfRequest): Promise<PdfResult> {
+    const pictures = await Promise.all(requestedPaths(request).map(readPicture));
+    const joined = await joinImagesToPdf(pictures, request.maxSize);
+    const file = new File(Paths.cache, pdfFileName(request.name));
     file.create({ overwrite: true });
     file.write(joined.bytes);
-    return { ...joined, uri: file.uri };
+    return { filePath: file.uri };
   },
-  async readFileAsBase64(uri: string): Promise<string> {
-    return new File(uri).base64();
+  async readFileAsBase64(path: string): Promise<string> {
+    return new File(fileAddress(path)).base64();
   },
 };
 

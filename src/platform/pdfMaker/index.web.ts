@@ -1,43 +1,63 @@
-/** Pictures to one PDF in the browser: pictures fetched or decoded, the PDF handed out as a Blob. */
-import { decodeBase64, encodeBase64 } from './base64';
-import { joinImagesToPdf, PdfMakerError } from './joinImages';
-import type { PdfImageInput, PdfMaker, PdfResult } from './types';
+/** Pictures to one PDF in the browser: pictures fetched or decoded, the PDF handed out as an object address. */
+import { encodeBase64 } from './base64';
+import { dataUrlBytes, joinImagesToPdf, PdfMakerError, pdfFileName, requestedPaths } from './joinImages';
+import type { PdfMaker, PdfRequest, PdfResult } from './types';
 
-export type { PdfImageInput, PdfMaker, PdfResult } from './types';
+export type { PdfMaker, PdfRequest, PdfResult } from './types';
 export { PdfMakerError } from './joinImages';
 
-async function fetchBytes(uri: string): Promise<Uint8Array> {
-  const reply = await fetch(uri);
+// The PDFs made and not yet read back, by the address handed out: reading one back needs no fetch and
+// releases it (the upload reads its PDF once).
+const made = new Map<string, Uint8Array>();
+let counter = 0;
+
+async function fetchBytes(address: string): Promise<Uint8Array> {
+  const reply = await fetch(address);
   if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
   return new Uint8Array(await reply.arrayBuffer());
 }
 
-async function readBytes(input: PdfImageInput, index: number): Promise<Uint8Array> {
+async function readPicture(path: string, index: number): Promise<Uint8Array> {
   try {
-    if (typeof input?.base64 === 'string' && input.base64) return decodeBase64(input.base64);
-    if (typeof input?.uri === 'string' && input.uri) return await fetchBytes(input.uri);
+    return dataUrlBytes(path) ?? (await fetchBytes(path));
   } catch {
     throw new PdfMakerError(`Picture ${index + 1} cannot be read`);
   }
-  throw new PdfMakerError(`Picture ${index + 1} has no data`);
+}
+
+function objectAddress(bytes: Uint8Array, fileName: string): string {
+  const type = 'application/pdf';
+  try {
+    const file =
+      typeof File === 'function'
+        ? new File([bytes as BlobPart], fileName, { type })
+        : new Blob([bytes as BlobPart], { type });
+    return URL.createObjectURL(file);
+  } catch {
+    // no object addresses here: an address of this run's own
+    counter += 1;
+    return `pdf:${counter}/${fileName}`;
+  }
 }
 
 export const pdfMaker: PdfMaker = {
-  async imagesToPdf(images: readonly PdfImageInput[]): Promise<PdfResult> {
-    const list = Array.isArray(images) ? images : [];
-    const pictures = await Promise.all(list.map(readBytes));
-    const joined = await joinImagesToPdf(pictures);
-    const blob = new Blob([joined.bytes as BlobPart], { type: 'application/pdf' });
-    let uri: string | undefined;
-    try {
-      uri = URL.createObjectURL(blob);
-    } catch {
-      // no object addresses here: the Blob and the Base64 text are enough
-    }
-    return { ...joined, blob, uri };
+  async imagesToPdf(request: PdfRequest): Promise<PdfResult> {
+    const pictures = await Promise.all(requestedPaths(request).map(readPicture));
+    const joined = await joinImagesToPdf(pictures, request.maxSize);
+    const filePath = objectAddress(joined.bytes, pdfFileName(request.name));
+    made.set(filePath, joined.bytes);
+    return { filePath };
   },
-  async readFileAsBase64(uri: string): Promise<string> {
-    return encodeBase64(await fetchBytes(uri));
+  async readFileAsBase64(path: string): Promise<string> {
+    const held = made.get(path);
+    if (!held) return encodeBase64(await fetchBytes(path));
+    made.delete(path);
+    try {
+      if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    } catch {
+      // nothing to release
+    }
+    return encodeBase64(held);
   },
 };
 

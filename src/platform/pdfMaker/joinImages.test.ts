@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { decodeBase64, encodeBase64 } from './base64';
-import { joinImagesToPdf, PdfMakerError } from './joinImages';
+import { joinImagesToPdf, PdfMakerError, pdfFileName } from './joinImages';
 import { pdfMaker as webPdfMaker } from './index.web';
 
 // 1 x 1 PNG, and the header of a 3 x 2 baseline JPEG (enough for the embedder to size the page)
@@ -31,16 +31,56 @@ describe('pictures to one PDF', () => {
     await expect(joinImagesToPdf(pictures)).rejects.toBeInstanceOf(PdfMakerError);
   });
 
-  it('the browser form takes Base64 pictures (with or without a data: prefix) and hands out a PDF Blob', async () => {
-    const result = await webPdfMaker.imagesToPdf([
-      { base64: PNG_1X1 },
-      { base64: `data:image/jpeg;base64,${encodeBase64(JPEG_3X2)}` },
+  it('scales a page down to the largest page asked for, keeping its proportions, never up', async () => {
+    const result = await joinImagesToPdf([JPEG_3X2, decodeBase64(PNG_1X1)], { width: 1.5, height: 10 });
+    const doc = await PDFDocument.load(decodeBase64(result.base64));
+    expect(doc.getPages().map((p) => [p.getWidth(), p.getHeight()])).toEqual([
+      [1.5, 1],
+      [1, 1],
     ]);
-    expect(result.pageCount).toBe(2);
-    expect(result.blob?.type).toBe('application/pdf');
-    expect(decodeBase64(result.base64).slice(0, 5)).toEqual(new TextEncoder().encode('%PDF-'));
-    await expect(webPdfMaker.imagesToPdf([{ base64: '@@not base64@@' }])).rejects.toBeInstanceOf(PdfMakerError);
-    await expect(webPdfMaker.imagesToPdf([{}])).rejects.toBeInstanceOf(PdfMakerError);
+  });
+});
+
+describe('the browser form', () => {
+  const jpegUrl = `data:image/jpeg;base64,${encodeBase64(JPEG_3X2)}`;
+  const request = (imagePaths: string[], name = 'Shoe Box _pdf') => ({
+    imagePaths,
+    name,
+    maxSize: { width: 900, height: 1949 },
+    quality: 1,
+  });
+
+  it('takes the request record, writes a file named after it and reads it back as the PDF', async () => {
+    const created: Blob[] = [];
+    const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      created.push(b as Blob);
+      return `blob:pdf-${created.length}`;
+    });
+    const { filePath } = await webPdfMaker.imagesToPdf(request([`data:image/png;base64,${PNG_1X1}`, jpegUrl]));
+    expect(filePath).toBe('blob:pdf-1');
+    expect((created[0] as File).name).toBe('Shoe Box _pdf.pdf');
+    expect(created[0].type).toBe('application/pdf');
+    const doc = await PDFDocument.load(decodeBase64(await webPdfMaker.readFileAsBase64(filePath)));
+    expect(doc.getPageCount()).toBe(2);
+    createObjectURL.mockRestore();
+  });
+
+  it.each([
+    ['no pictures', request([])],
+    ['a path that is no text', { ...request([]), imagePaths: [42] }],
+    ['a picture that is not Base64', request(['data:image/jpeg;base64,@@not base64@@'])],
+  ])('rejects %s', async (_name, req) => {
+    await expect(webPdfMaker.imagesToPdf(req as never)).rejects.toBeInstanceOf(PdfMakerError);
+  });
+
+  it.each([
+    ['Shoe Box _pdf', 'Shoe Box _pdf.pdf'],
+    ['../../etc/passwd', 'etcpasswd.pdf'],
+    ['.hidden', 'hidden.pdf'],
+    ['', 'receipt.pdf'],
+    [undefined, 'receipt.pdf'],
+  ])('names the file of %p %p', (name, file) => {
+    expect(pdfFileName(name)).toBe(file);
   });
 });
 

@@ -1,7 +1,9 @@
-/** Joins JPEG and PNG pictures into one PDF on pdf-lib: one page per picture, sized to it, in order. */
-// The CommonJS build: the ES build's tslib wrapper does not load under the web bundler.
-import { PDFDocument } from 'pdf-lib/cjs/index.js';
-import { encodeBase64 } from './base64';
+/**
+ * Joins JPEG and PNG pictures into one PDF on pdf-lib: one page per picture, in order, each the size of its
+ * picture or scaled down to fit the largest page. pdf-lib loads on the first PDF made, not with the app.
+ */
+import { decodeBase64, encodeBase64 } from './base64';
+import { loadPdfLib } from './pdfLib';
 
 export class PdfMakerError extends Error {
   constructor(message: string) {
@@ -30,10 +32,25 @@ export function imageKind(bytes: Uint8Array): ImageKind | undefined {
   return undefined;
 }
 
+export interface PageBox {
+  width: number;
+  height: number;
+}
+
+/** The page of a picture: its own size, or scaled down (proportions kept) to fit within `max`. */
+export function pageSize(width: number, height: number, max?: PageBox): PageBox {
+  const mw = max && Number.isFinite(max.width) && max.width > 0 ? max.width : Infinity;
+  const mh = max && Number.isFinite(max.height) && max.height > 0 ? max.height : Infinity;
+  const scale = Math.min(1, mw / width, mh / height);
+  return { width: width * scale, height: height * scale };
+}
+
 export async function joinImagesToPdf(
   images: readonly Uint8Array[],
+  maxPage?: PageBox,
 ): Promise<{ bytes: Uint8Array; base64: string; pageCount: number }> {
   if (!Array.isArray(images) || images.length === 0) throw new PdfMakerError('No pictures to join');
+  const { PDFDocument } = await loadPdfLib();
   const doc = await PDFDocument.create();
   for (let i = 0; i < images.length; i++) {
     const bytes = images[i];
@@ -45,9 +62,37 @@ export async function joinImagesToPdf(
     } catch {
       throw new PdfMakerError(`Picture ${i + 1} cannot be read`);
     }
-    const page = doc.addPage([image.width, image.height]);
-    page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });
+    const box = pageSize(image.width, image.height, maxPage);
+    const page = doc.addPage([box.width, box.height]);
+    page.drawImage(image, { x: 0, y: 0, width: box.width, height: box.height });
   }
   const bytes = await doc.save();
   return { bytes, base64: encodeBase64(bytes), pageCount: doc.getPageCount() };
+}
+
+/**
+ * A file name of letters, digits, blanks, "_" and "-" only (never a path or a hidden file), ending in ".pdf";
+ * "receipt.pdf" when nothing is left.
+ */
+export function pdfFileName(name: unknown): string {
+  const kept = (typeof name === 'string' ? name : '')
+    .replace(/[^A-Za-z0-9 _-]/g, '')
+    .trim()
+    .slice(0, 100);
+  return `${kept || 'receipt'}.pdf`;
+}
+
+/** The picture paths of a request; rejects a request without pictures or with one that is not a text. */
+export function requestedPaths(request: { imagePaths?: unknown } | undefined): string[] {
+  const paths = request && Array.isArray(request.imagePaths) ? request.imagePaths : [];
+  if (paths.length === 0) throw new PdfMakerError('No pictures to join');
+  return paths.map((p, i) => {
+    if (typeof p !== 'string' || !p.trim()) throw new PdfMakerError(`Picture ${i + 1} has no path`);
+    return p.trim();
+  });
+}
+
+/** A data: address's Base64 bytes; undefined for any other address. */
+export function dataUrlBytes(address: string): Uint8Array | undefined {
+  return /^data:[^,]*;base64,/i.test(address) ? decodeBase64(address) : undefined;
 }

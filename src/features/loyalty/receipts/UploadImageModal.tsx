@@ -45,9 +45,19 @@ export function UploadImageModal({
 }: UploadImageModalProps) {
   const [contentShown, setContentShown] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancelPending = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancelPending, []);
+  // A sheet hidden by its caller forgets a chosen option that has not run yet.
+  useEffect(() => {
+    if (!isVisible) cancelPending();
+  }, [isVisible]);
 
+  // Closing (veil, Cancel, back or the end of a pick) drops an option still waiting to run.
   const close = () => {
+    cancelPending();
     setContentShown(true);
     handleClose();
   };
@@ -83,8 +93,9 @@ export function UploadImageModal({
 
   const choose = (id: number) => {
     setContentShown(false);
-    clearTimeout(timer.current);
+    cancelPending();
     timer.current = setTimeout(() => {
+      timer.current = undefined;
       if (id === 1) {
         if (setUploadImgInfoModalVisible) {
           close();

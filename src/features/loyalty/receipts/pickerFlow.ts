@@ -12,7 +12,9 @@ export type { PickedImage };
 
 export const MAX_RECEIPT_PICTURES = 5;
 
-const CAMERA_OPTIONS: PickerOptions = { width: 800, height: 800, compressionQuality: 0.99 };
+const PICTURE_SIZE: PickerOptions = { width: 800, height: 800 };
+// The library and the receipt camera save at 0.99; the profile camera keeps the picker's own full quality.
+const SAVED_QUALITY: PickerOptions = { ...PICTURE_SIZE, compressionQuality: 0.99 };
 
 const isAndroid = () => device.getInfo()?.platform !== 'ios';
 
@@ -61,12 +63,12 @@ export function takeFromLibrary(picked: readonly PickedImage[], currentSelection
 
 /** The front camera, one picture. Rejects with the picker's failure. */
 export async function openProfileCamera(isCropping: boolean): Promise<PickedImage> {
-  return withFilename(await imagePicker.openCamera({ ...CAMERA_OPTIONS, cropping: isCropping, useFrontCamera: true }));
+  return withFilename(await imagePicker.openCamera({ ...PICTURE_SIZE, cropping: isCropping, useFrontCamera: true }));
 }
 
 /** The back camera for a receipt, one picture, without cropping. Rejects with the picker's failure. */
 export async function openReceiptCamera(): Promise<PickedImage> {
-  return withFilename(await imagePicker.openCamera({ ...CAMERA_OPTIONS, cropping: false, useFrontCamera: false }));
+  return withFilename(await imagePicker.openCamera({ ...SAVED_QUALITY, cropping: false, useFrontCamera: false }));
 }
 
 /** Opens the library; on iOS the first opening is remembered in "galleryOpened". */
@@ -87,7 +89,7 @@ export async function openLibrary(options: PickerOptions): Promise<PickedImage[]
 
 export function libraryOptions(isCropping: boolean, single: boolean, maxSelected: number): PickerOptions {
   return {
-    ...CAMERA_OPTIONS,
+    ...SAVED_QUALITY,
     cropping: isCropping,
     multiple: !single,
     maxFiles: single ? 1 : Math.max(0, Math.floor(Number(maxSelected) || 0)),

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../core/http';
 import { alert } from '../../../platform/alert';
@@ -42,6 +43,8 @@ function sheet(props: Partial<React.ComponentProps<typeof UploadImageModal>> = {
   return handlers;
 }
 
+const noop = { handleClose: () => {}, handleUpload: () => {} };
+
 async function choose(option: 1 | 2) {
   fireEvent.press(screen.getByTestId(`picture-option-${option}`));
   await act(async () => {
@@ -61,7 +64,9 @@ describe('the picture picker sheet', () => {
     openLibrary.mockResolvedValue([pic(1), pic(2), pic(3), pic(4)]);
     const h = sheet({ maxSelected: 2, currentSelectionLength: 3 });
     await choose(2);
-    expect(openLibrary).toHaveBeenCalledWith(expect.objectContaining({ multiple: true, maxFiles: 2, cropping: true }));
+    expect(openLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ multiple: true, maxFiles: 2, cropping: true, compressionQuality: 0.99 }),
+    );
     expect(showAlert).toHaveBeenCalledWith(
       'We will take first 2 files from your selection as max number of files is 5',
     );
@@ -85,6 +90,8 @@ describe('the picture picker sheet', () => {
     let h = sheet({ type: 'editProfile' });
     await choose(1);
     expect(openCamera).toHaveBeenCalledWith(expect.objectContaining({ useFrontCamera: true, cropping: true }));
+    // the profile camera keeps the picker's own quality
+    expect(openCamera.mock.calls[0][0]).not.toHaveProperty('compressionQuality');
     expect(h.handleClose).toHaveBeenCalled();
     expect(alert.show).not.toHaveBeenCalled();
 
@@ -98,6 +105,25 @@ describe('the picture picker sheet', () => {
       expect.objectContaining({ text: 'Settings' }),
     ]);
   });
+
+  it.each([
+    ['the veil is tapped', 1, () => fireEvent.press(screen.getByTestId('upload-image-veil'))],
+    ['the veil is tapped', 2, () => fireEvent.press(screen.getByTestId('upload-image-veil'))],
+    ['the back action closes it', 1, () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['the caller hides it', 2, () => screen.rerender(<UploadImageModal isVisible={false} {...noop} />)],
+  ])(
+    'runs no chosen option once the sheet has closed before it acts: %s (option %d)',
+    async (_n, option, closeSheet) => {
+      render(<UploadImageModal isVisible {...noop} />);
+      fireEvent.press(screen.getByTestId(`picture-option-${option}`));
+      act(() => closeSheet());
+      await act(async () => {
+        jest.advanceTimersByTime(OPTION_DELAY_MS * 2);
+      });
+      expect(openCamera).not.toHaveBeenCalled();
+      expect(openLibrary).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands "Take a photo" to the caller when it brings its own camera', async () => {
     const info = jest.fn();

@@ -16,6 +16,7 @@ jest.mock('../../../platform/pdfMaker', () => ({ pdfMaker: { imagesToPdf: jest.f
 const receiptPost = receiptApiClient.post as jest.Mock;
 const apiPost = apiClient.post as jest.Mock;
 const imagesToPdf = pdfMaker.imagesToPdf as jest.Mock;
+const readFileAsBase64 = pdfMaker.readFileAsBase64 as jest.Mock;
 const fetchMock = jest.fn();
 (globalThis as any).fetch = fetchMock;
 
@@ -49,7 +50,9 @@ function start(overrides: Partial<Parameters<typeof fetchImageUploadPath>[0]> = 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  imagesToPdf.mockResolvedValue({ base64: 'JVBERi0x', bytes: PDF, pageCount: 2, uri: 'blob:pdf' });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+  imagesToPdf.mockResolvedValue({ filePath: '/cache/Shoe Box _pdf.pdf' });
+  readFileAsBase64.mockResolvedValue('JVBERi0x');
   receiptPost.mockImplementation(async (path: string) =>
     path.includes('get-blob-url') ? { success: true, data: GRANT } : { success: true, data: { receiptId: 1 } },
   );
@@ -60,7 +63,13 @@ describe('receipt upload', () => {
   it('joins the pictures, asks for an authorisation of the PDF length, puts the blob and saves the receipt', async () => {
     const { calls, done } = start();
     await done;
-    expect(imagesToPdf).toHaveBeenCalledWith([{ base64: 'AAA1' }, { base64: 'AAA2' }]);
+    expect(imagesToPdf).toHaveBeenCalledWith({
+      imagePaths: ['/pic-1.jpg', '/pic-2.jpg'],
+      name: 'Shoe Box _pdf',
+      maxSize: { width: 900, height: 1949 },
+      quality: 1,
+    });
+    expect(readFileAsBase64).toHaveBeenCalledWith('/cache/Shoe Box _pdf.pdf');
     expect(receiptPost).toHaveBeenNthCalledWith(1, 'v7/receipts/get-blob-url', {
       body: {
         signatureData: { mid: 'Qw7rTb3kZe', memberId: 778899, bloblength: 6, blobtype: 'pdf', requestFor: 'receipt' },
@@ -69,7 +78,7 @@ describe('receipt upload', () => {
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(GRANT.putUrl);
     expect(init.method).toBe('PUT');
-    expect(init.body).toBe(PDF);
+    expect(init.body).toEqual(PDF);
     expect(init.headers).toEqual({
       Authorization: GRANT.headerkey,
       'x-ms-version': GRANT.version,
@@ -99,6 +108,8 @@ describe('receipt upload', () => {
 
   it.each([
     ['the PDF cannot be made', () => imagesToPdf.mockRejectedValue(new Error('bad picture')), 0],
+    ['the PDF names no file', () => imagesToPdf.mockResolvedValue({}), 0],
+    ['the PDF file cannot be read', () => readFileAsBase64.mockRejectedValue(new Error('gone')), 0],
     ['the authorisation has no data', () => receiptPost.mockResolvedValueOnce({ success: false }), 0],
     ['the authorisation request fails', () => receiptPost.mockRejectedValueOnce(new Error('500')), 0],
     ['the blob is refused (403)', () => fetchMock.mockResolvedValue(putReply(403)), 0],

@@ -11,7 +11,7 @@ import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient, receiptApiClient, showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';
 import { mid, VLM_MID } from '../../../core/mall';
-import { pdfMaker } from '../../../platform/pdfMaker';
+import { pdfMaker, type PdfRequest } from '../../../platform/pdfMaker';
 import { decodeBase64 } from '../../../platform/pdfMaker/base64';
 import { leadingWholeNumber } from './receiptList';
 import type { BlobPutRequest, BlobSignature, ReceiptImage, ZelStore } from './types';
@@ -20,14 +20,6 @@ export const RECEIPT_CONTENT_TYPE = 'application/pdf; charset=UTF-8';
 export const PICTURE_CONTENT_TYPE = 'image/jpeg; charset=UTF-8';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** What the image-to-PDF step is asked for. */
-export interface PdfRequest {
-  imagePaths: string[];
-  name: string;
-  maxSize: { width: number; height: number };
-  quality: number;
-}
 
 /** The PDF request for the pictures of a receipt, from the window's size at the time of the call. */
 export function buildPdfRequest(images: readonly ReceiptImage[], storeName: unknown): PdfRequest {
@@ -42,29 +34,22 @@ export function buildPdfRequest(images: readonly ReceiptImage[], storeName: unkn
 }
 
 export interface MadePdf {
-  filePath?: string;
-  name: string;
+  filePath: string;
   bytes: Uint8Array;
 }
 
-/** Joins the pictures, in order, into one PDF and reads its bytes; undefined when either step fails. */
+/** Joins the pictures, in order, into one PDF file and reads its bytes; undefined when either step fails. */
 export async function convertImagesToPdf(
   images: readonly ReceiptImage[],
   storeName: unknown,
 ): Promise<MadePdf | undefined> {
   try {
-    const request = buildPdfRequest(images, storeName);
-    if (images.length === 0) return undefined;
-    const made = await pdfMaker.imagesToPdf(
-      images.map((img, i) => ({
-        base64: img.base64 || undefined,
-        uri: img.base64 ? undefined : request.imagePaths[i],
-      })),
-    );
-    let bytes = made.bytes instanceof Uint8Array && made.bytes.length > 0 ? made.bytes : undefined;
-    if (!bytes && made.uri) bytes = decodeBase64(await pdfMaker.readFileAsBase64(made.uri));
-    if (!bytes || bytes.length === 0) return undefined;
-    return { filePath: made.uri, name: request.name, bytes };
+    if (!Array.isArray(images) || images.length === 0) return undefined;
+    const made = await pdfMaker.imagesToPdf(buildPdfRequest(images, storeName));
+    const filePath = typeof made?.filePath === 'string' ? made.filePath : '';
+    if (!filePath) return undefined;
+    const bytes = decodeBase64(await pdfMaker.readFileAsBase64(filePath));
+    return bytes.length > 0 ? { filePath, bytes } : undefined;
   } catch {
     return undefined;
   }
