@@ -100,7 +100,7 @@ describe('receipts by status', () => {
     const { wrap, store } = withMember();
     // In Arabic the viewer's title goes as its English key: the viewer localises it once.
     DataHandler.setStore({
-      getState: () => ({ ...store.getState(), appConfigReducer: { languagejson: { Receipt: 'إيصال' } } }),
+      getState: () => ({ ...(store.getState() as object), appConfigReducer: { languagejson: { Receipt: 'إيصال' } } }),
     });
     const navigation = nav();
     render(wrap(<ReceiptsScreen navigation={navigation} route={{ params: { id: 14, status: 'REJECTED' } }} />));
