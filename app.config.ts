@@ -2,6 +2,11 @@ import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildConfigPath, loadBuildConfig } = require('./config/buildConfig') as typeof import('./config/buildConfig');
 
+/** An identifier as Android has it ("-" is not allowed there); the same rule as `androidPackageId` of src/core/mall. */
+function androidPackageId(id: string): string {
+  return id.replace(/-/g, '_');
+}
+
 const file = buildConfigPath();
 const buildConfig = loadBuildConfig(file);
 const { device } = buildConfig;
@@ -14,7 +19,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: device.packageId, supportsTablet: false },
-  android: { package: device.packageId.replace(/-/g, '_') },
+  // Android forbids "-" in a package name; the mall test compares identifiers in this same form.
+  android: { package: androidPackageId(device.packageId) },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-video', 'expo-image', 'expo-font', 'expo-splash-screen'],
   extra: { buildConfig, buildConfigFile: file },

@@ -14,7 +14,7 @@ const ENV_MEMBERS = {
   INSTANCE_NAME: 'string',
   IS_DEV: 'boolean',
   ASSETS_URL: 'string',
-  ENC_KEY: 'string',
+  ENC_KEY: 'aesKey',
   VLM_X_TOKEN: 'string',
   TWM_X_TOKEN: 'string',
   VLM_SECRET: 'string',
@@ -41,6 +41,9 @@ const DEVICE_MEMBERS = {
   model: 'string',
 };
 
+/** Key lengths AES accepts, in bytes. */
+const AES_KEY_BYTES = [16, 24, 32];
+
 class BuildConfigError extends Error {
   constructor(file, member, problem) {
     super(`Build configuration ${file}: ${member} ${problem}`);
@@ -62,6 +65,9 @@ function checkMember(file, block, blockName, name, kind) {
     if (value !== 'android' && value !== 'ios') throw new BuildConfigError(file, where, 'must be "android" or "ios"');
   } else if (typeof value !== 'string' || value.trim() === '') {
     throw new BuildConfigError(file, where, 'must be a non-empty text');
+  } else if (kind === 'aesKey' && !AES_KEY_BYTES.includes(new TextEncoder().encode(value).length)) {
+    // The staff-portal cipher takes the key's UTF-8 bytes as an AES key.
+    throw new BuildConfigError(file, where, 'must be 16, 24 or 32 bytes long in UTF-8');
   }
 }
 

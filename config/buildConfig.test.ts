@@ -34,9 +34,16 @@ describe('build configuration', () => {
     ['a flag as text', withValue('envConfig', 'IS_DEV', 'true'), 'envConfig.IS_DEV must be true or false'],
     ['an unknown platform', withValue('device', 'platform', 'web'), 'device.platform must be "android" or "ios"'],
     ['a list', [good], 'cfg.json: (root) must be a JSON object'],
+    ['a cipher key of 15 bytes', withValue('envConfig', 'ENC_KEY', 'k'.repeat(15)), 'envConfig.ENC_KEY must be 16, 24'],
+    // 16 characters, but "é" takes two bytes in UTF-8
+    ['a cipher key of 17 bytes', withValue('envConfig', 'ENC_KEY', `é${'k'.repeat(15)}`), 'envConfig.ENC_KEY must be'],
   ])('stops the build on %s, naming the file and the member', (_what, raw, message) => {
     expect(() => validateBuildConfig(raw, 'cfg.json')).toThrow(BuildConfigError);
     expect(() => validateBuildConfig(raw, 'cfg.json')).toThrow(message);
+  });
+
+  it.each([16, 24, 32])('accepts a cipher key of %i bytes', (bytes) => {
+    expect(() => validateBuildConfig(withValue('envConfig', 'ENC_KEY', 'k'.repeat(bytes)), 'cfg.json')).not.toThrow();
   });
 
   it('names a file that is missing or not JSON', () => {

@@ -127,6 +127,43 @@ describe('mall of the build', () => {
   });
 });
 
+describe('identifiers as the phone reports them', () => {
+  // Android forbids "-" in a package name, so an Android phone reports the first mall's "-dev"
+  // build with "_"; iOS reports the identifier unchanged.
+  it.each([
+    ['vav.evevivuvevovozedud.adazivavazu-dev', 'ios', 'VLM'],
+    ['vav.evevivuvevovozedud.adazivavazu_dev', 'android', 'VLM'],
+    ['vav.evevivuvevovozedud.adazivavazu-dev', 'android', 'VLM'],
+    ['vav.evevivuvevovozedud.adazivavazu_uat', 'android', 'VLM'],
+    ['vav.evevivuvevovozedud.adazivavazu_stage', 'android', 'VLM'],
+    ['vav.evevivuvevovozedud.adazivavazu_dev', 'ios', undefined],
+    [TWM_IOS, 'ios', 'TWM'],
+    [TWM_ANDROID, 'android', 'TWM'],
+  ] as const)('%s on %s is %s', (packageId, platform, expected) => {
+    expect(loadBuild({ packageId, platform }).mall.getAppType()).toBe(expected);
+  });
+
+  it.each([
+    ['config/dev.json', 'VLM'],
+    ['config/dev-twm.json', 'TWM'],
+  ] as const)('the Android package that app.config.ts writes for %s is known as the %s build', (file, expected) => {
+    const previous = process.env.APP_CONFIG;
+    process.env.APP_CONFIG = file;
+    let androidPackage = '';
+    try {
+      jest.isolateModules(() => {
+        androidPackage = (require('../../app.config') as { default: { android: { package: string } } }).default.android
+          .package;
+      });
+    } finally {
+      if (previous === undefined) delete process.env.APP_CONFIG;
+      else process.env.APP_CONFIG = previous;
+    }
+    expect(androidPackage).not.toContain('-');
+    expect(loadBuild({ packageId: androidPackage, platform: 'android' }).mall.getAppType()).toBe(expected);
+  });
+});
+
 describe('endpoint table', () => {
   it('lists its 43 entries in order', () => {
     expect(Object.keys(loadBuild().endpoints.apiEndpoints)).toEqual([

@@ -60,13 +60,28 @@ function platform(): DevicePlatform {
   return device.getInfo()?.platform === 'ios' ? 'ios' : 'android';
 }
 
+/**
+ * An identifier as Android has it: Android forbids "-" in a package name, so the build writes "_"
+ * in its place (app.config.ts), and the phone reports the identifier with "_".
+ */
+export function androidPackageId(id: string): string {
+  return id.replace(/-/g, '_');
+}
+
+// On Android a table entry and the reported identifier are compared in their Android form, so the
+// build whose table entry holds "-" still knows itself, whether the phone or the browser reports it.
+function sameId(reported: string, entry: string, key: 'IOS' | 'ANDROID'): boolean {
+  if (entry === '') return false;
+  return key === 'ANDROID' ? androidPackageId(reported) === androidPackageId(entry) : reported === entry;
+}
+
 /** "VLM", "TWM", or no value for an identifier in neither table. Read at every call. */
 export function getAppType(): AppType | undefined {
   const id = packageId();
   if (!id) return undefined;
   const key = platform() === 'ios' ? 'IOS' : 'ANDROID';
-  if (APP_IDENTIFIER.VLM[key].includes(id)) return 'VLM';
-  if (APP_IDENTIFIER.TWM[key] !== '' && APP_IDENTIFIER.TWM[key] === id) return 'TWM';
+  if (APP_IDENTIFIER.VLM[key].some((entry) => sameId(id, entry, key))) return 'VLM';
+  if (sameId(id, APP_IDENTIFIER.TWM[key], key)) return 'TWM';
   return undefined;
 }
 

@@ -76,7 +76,7 @@ export const ANALYTICS_EVENTS = {
   FROMMENU_USER_DELETE: 'frommenu_user_delete',
   ABOUTVLM_CONTACT: 'aboutvlm_contact',
   ABOUTVLM_MALL_TIMING: 'aboutvlm_mall_timing',
-  ABOUTVLM_COURTESY_POLICY: 'aboutvlm_mall_timing',
+  ABOUTVLM_COURTESY_POLICY: 'aboutvlm_courtesy_policy',
   PROFILE_EDIT: 'profile_edit',
   PROFILE_FIRSTNAME: 'profile_firstname',
   PROFILE_LASTNAME: 'profile_lastname',

@@ -124,7 +124,8 @@ describe('event table', () => {
     expect(ANALYTICS_EVENTS).toMatchObject({
       LOGIN: 'LOGIN',
       ARABIC_MISSING: 'arabic_missing',
-      ABOUTVLM_COURTESY_POLICY: 'aboutvlm_mall_timing',
+      ABOUTVLM_MALL_TIMING: 'aboutvlm_mall_timing',
+      ABOUTVLM_COURTESY_POLICY: 'aboutvlm_courtesy_policy',
       DISCOVERSEEALL: 'discosver_top_shops_see_all',
       OFFERSDINE: 'offers_dine',
       OFFERS_DINE: 'offers_dine',

@@ -53,13 +53,19 @@ describe('getString', () => {
     else expect(mockLogEvent).not.toHaveBeenCalled();
   });
 
-  test('a miss is reported on every lookup, in English too', () => {
+  test('each missing key is reported once in a run, in English too, however often it is drawn', () => {
     const { DataHandler, getString } = load();
     DataHandler.setCurrentLanguage('en');
-    DataHandler.setStore({ getState: () => ({ appConfigReducer: { languagejson: {} } }) });
-    getString('Menu');
-    getString('Menu');
-    expect(mockLogEvent).toHaveBeenCalledTimes(2);
+    DataHandler.setStore({ getState: () => ({ appConfigReducer: { languagejson: { Home: 'Home' } } }) });
+    for (let redraw = 0; redraw < 3; redraw++) {
+      expect(getString('Menu')).toBe('Menu');
+      expect(getString('Offers')).toBe('Offers');
+      expect(getString('Home')).toBe('Home');
+    }
+    expect(mockLogEvent.mock.calls).toEqual([
+      [{ event: 'arabic_missing', info: { key: 'Menu' } }],
+      [{ event: 'arabic_missing', info: { key: 'Offers' } }],
+    ]);
   });
 
   test('reads the newest table at each call and survives a missing store', () => {

@@ -62,15 +62,22 @@ function currentTable(): Record<string, unknown> | undefined {
   }
 }
 
+// Keys already reported missing in this run: a screen looks its texts up on every redraw.
+const reportedMisses = new Set<string>();
+
 /**
  * The text to show for an English text. A missing or empty entry is reported as "arabic_missing"
- * with its key, on every lookup and in every language, and the English text is shown.
+ * with its key, once per key in a run and in every language, and the English text is shown.
  */
 export function getString(key: string): string {
   const table = currentTable();
   const entry = table && typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
   if (typeof entry === 'string' && entry !== '') return entry;
-  void logEvent({ event: ANALYTICS_EVENTS.ARABIC_MISSING, info: { key } });
+  const reportKey = String(key);
+  if (!reportedMisses.has(reportKey)) {
+    reportedMisses.add(reportKey);
+    void logEvent({ event: ANALYTICS_EVENTS.ARABIC_MISSING, info: { key } });
+  }
   return key;
 }
 

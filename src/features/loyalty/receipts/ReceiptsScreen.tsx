@@ -241,7 +241,8 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
     setSheet({ visible: false, receipt });
     navigation.navigate('PDFViewer', {
       url: receiptPdfUrl(receipt),
-      title: getString('Receipt'),
+      // The viewer localises its title itself.
+      title: 'Receipt',
       cb: () => {
         if (alive.current) setSheet({ visible: true, receipt });
       },

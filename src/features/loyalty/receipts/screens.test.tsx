@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams } from '../../../core/attribution';
 import { apiClient, receiptApiClient, showAlert } from '../../../core/http';
+import { DataHandler } from '../../../core/localization';
 import { linking } from '../../../platform/linking';
 import { makeStore } from '../../account/testStore';
 import { AddReceiptScreen } from './AddReceiptScreen';
@@ -96,7 +97,11 @@ describe('receipts by status', () => {
   });
 
   it('opens the PDF with its signature and reopens the sheet when the viewer goes back', async () => {
-    const { wrap } = withMember();
+    const { wrap, store } = withMember();
+    // In Arabic the viewer's title goes as its English key: the viewer localises it once.
+    DataHandler.setStore({
+      getState: () => ({ ...(store.getState() as object), appConfigReducer: { languagejson: { Receipt: 'إيصال' } } }),
+    });
     const navigation = nav();
     render(wrap(<ReceiptsScreen navigation={navigation} route={{ params: { id: 14, status: 'REJECTED' } }} />));
     const sheet = await screen.findByTestId('receipt-details');
@@ -110,6 +115,7 @@ describe('receipts by status', () => {
     expect(screen.queryByTestId('receipt-details')).toBeNull();
     act(() => params.cb());
     expect(screen.getByTestId('receipt-details')).toBeTruthy();
+    DataHandler.setStore(undefined);
   });
 
   it.each([

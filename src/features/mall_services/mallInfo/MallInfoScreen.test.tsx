@@ -75,7 +75,7 @@ it('shows the opening hours with the midnight mark on range ends only', () => {
 it('logs each scene once and localises the header only for the "About VLM" route', () => {
   renderScreen(MALL);
   const events = (logEvent as jest.Mock).mock.calls.map((c) => c[0]);
-  expect(events.sort()).toEqual(['aboutvlm_contact', 'aboutvlm_mall_timing', 'aboutvlm_mall_timing']);
+  expect(events.sort()).toEqual(['aboutvlm_contact', 'aboutvlm_courtesy_policy', 'aboutvlm_mall_timing']);
   expect(screen.getByTestId('info-header-title')).toHaveTextContent('t(About VLM)');
   expect(screen.getByTestId('info-title')).toHaveTextContent('t(Mall Guide & Mall Map)');
 });
