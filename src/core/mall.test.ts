@@ -231,11 +231,49 @@ describe('endpoint table', () => {
     expect(apiEndpoints.findMyvehicleAPI('A1&mid=x#y')).toBe(
       'v1/parking/findCarLevenshtein?numberPlate=A1%26mid%3Dx%23y',
     );
+    expect(apiEndpoints.findMyvehicleAPI('../../admin')).toBe(
+      'v1/parking/findCarLevenshtein?numberPlate=..%2F..%2Fadmin',
+    );
     expect(apiEndpoints.storeDetailsAPI(42)).toBe('v1/stores/42?extends=offers,products');
-    expect(apiEndpoints.storeDetailsAPI('../admin?x=1')).toBe('v1/stores/..%2Fadmin%3Fx%3D1?extends=offers,products');
-    expect(apiEndpoints.entertainDetailsAPI('7/../8')).toBe('v1/entertain/7%2F..%2F8');
+    expect(apiEndpoints.storeDetailsAPI('42')).toBe('v1/stores/42?extends=offers,products');
+    expect(apiEndpoints.entertainDetailsAPI(7)).toBe('v1/entertain/7');
     expect(apiEndpoints.topShopAPI('shops')).toBe('v7/top/shops');
     expect(apiEndpoints.topSectionAPI('a b')).toBe('v7/top/a%20b');
+    expect(apiEndpoints.topSectionAPI('a/b?x=y')).toBe('v7/top/a%2Fb%3Fx%3Dy');
+    expect(apiEndpoints.topShopAPI('...')).toBe('v7/top/...');
+  });
+
+  // Ids that name a record are digits only; anything else never becomes an address.
+  it.each([
+    '../x',
+    '1/../../admin',
+    '..',
+    '.',
+    '1?x=y',
+    'a/b',
+    '12a',
+    ' 12 ',
+    '1e3',
+    '-1',
+    '0x10',
+    '１２',
+    '',
+    -1,
+    1.5,
+    NaN,
+    null,
+    undefined,
+    { id: 1 },
+  ])('refuses the record id %p', (id) => {
+    const { apiEndpoints } = loadBuild().endpoints;
+    expect(() => apiEndpoints.storeDetailsAPI(id as string)).toThrow(TypeError);
+    expect(() => apiEndpoints.entertainDetailsAPI(id as string)).toThrow(TypeError);
+  });
+
+  it.each(['..', '.', '', undefined, null])('refuses the section %p', (section) => {
+    const { apiEndpoints } = loadBuild().endpoints;
+    expect(() => apiEndpoints.topShopAPI(section as string)).toThrow(TypeError);
+    expect(() => apiEndpoints.topSectionAPI(section as string)).toThrow(TypeError);
   });
 
   it.each([

@@ -57,8 +57,14 @@ describe('apiClient requests', () => {
       `${base}/${apiEndpoints.parentCategoriesAPI}&lang=ar`,
     ],
     ['a second lang member', null, apiEndpoints.topPicksAPI, `${base}/${apiEndpoints.topPicksAPI}&lang=en`],
-    ['the language encoded', 'ar&mid=x', 'v1/zel/upload', `${base}/v1/zel/upload?lang=ar%26mid%3Dx`],
     ['an empty stored language as "en"', '', 'v1/zel/upload', `${base}/v1/zel/upload?lang=en`],
+    ['a stored language carrying a query as one "en" member', 'en&mid=evil', 'v1/x', `${base}/v1/x?lang=en`],
+    [
+      'a stored language the app lacks as "en"',
+      'fr',
+      apiEndpoints.homeScreenOpt,
+      `${base}/${apiEndpoints.homeScreenOpt}&lang=en`,
+    ],
   ])('%s (lang %p): %s', async (_, lang, address, expected) => {
     if (lang !== null) await AsyncStorage.setItem('lang', lang);
     const server = fakeServer();
@@ -121,12 +127,9 @@ describe('apiClient replies', () => {
   ).toString('base64url')}.x`;
 
   it.each<[string, Reply, unknown, number]>([
-    [
-      'a parsed JSON object as the response record',
-      { data: '{"data":{"a":1}}', headers: JSON_TYPE },
-      { status: 200, headers: JSON_TYPE, data: { data: { a: 1 } } },
-      0,
-    ],
+    ['an unsigned JSON object as an empty record', { data: '{"data":{"a":1}}', headers: JSON_TYPE }, {}, 0],
+    ['an unsigned JSON list as an empty record', { data: [{ id: 1 }], headers: JSON_TYPE }, {}, 0],
+    ['an unsigned JSON member record as an empty record', { data: { data: { id: 77, authToken: 't' } } }, {}, 0],
     [
       'a token as its claims',
       { data: token({ data: [1], success: true }), headers: JSON_TYPE },
@@ -185,6 +188,33 @@ describe('apiClient replies', () => {
     }
   });
 
+  it.each([
+    ['the card benefits', apiEndpoints.cardBenefits],
+    ['the older card benefits path', '/v7/card/benefits'],
+    ['the account deletion', apiEndpoints.deleteAccountAPI],
+  ])('takes a plain JSON body as data only from a plain-JSON endpoint: %s', async (_, address) => {
+    const server = fakeServer({ data: '{"data":{"a":1}}', headers: JSON_TYPE });
+    await expect(createApiClient({ adapter: server.adapter }).get(address)).resolves.toEqual({
+      status: 200,
+      headers: JSON_TYPE,
+      data: { data: { a: 1 } },
+    });
+  });
+
+  it('ends a request that is never answered as a time-out, and the next one goes out', async () => {
+    let calls = 0;
+    const adapter: AxiosAdapter = (config) => {
+      calls += 1;
+      if (calls === 1) return new Promise(() => undefined);
+      return fakeServer().adapter(config);
+    };
+    const client = createApiClient({ adapter, timeLimitMs: 20 });
+    await expect(client.get('v1/x')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await expect(client.get('v1/x')).resolves.toEqual({ data: 1 });
+    const receipts = createReceiptApiClient({ adapter: () => new Promise(() => undefined), timeLimitMs: 20 });
+    await expect(receipts.get('v1/x')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   it.each<[string, Reply]>([
     ['a status 500', { status: 500, data: token({ data: 1 }), headers: JSON_TYPE }],
     ['a status 401', { status: 401, data: 'Unauthorized', headers: { 'content-type': 'text/plain' } }],
@@ -223,12 +253,8 @@ describe('receiptApiClient', () => {
       1,
     ],
     ['an empty record without a content type', { data: { success: true, data: signed } }, {}, 0],
-    [
-      'the response record for a text body',
-      { data: signed, headers: JSON_TYPE },
-      { status: 200, headers: JSON_TYPE, data: signed },
-      0,
-    ],
+    ['an empty record for a text body', { data: signed, headers: JSON_TYPE }, {}, 0],
+    ['an empty record for a list body', { data: [{ id: 1 }], headers: JSON_TYPE }, {}, 0],
     ['no value for "Network Error"', new AxiosError('Network Error', 'ERR_NETWORK'), undefined, 0],
   ])('gives %s', async (_, reply, expected, alerts) => {
     const server = fakeServer(reply);

@@ -4,7 +4,10 @@
  * with the mall's secret and trust a reply token only once its signature
  * checks out. `apiClient` expects the reply body to be the token itself and
  * tells the server the user's language; `receiptApiClient` expects a JSON
- * envelope whose `data` member is the token.
+ * envelope whose `data` member is the token. A body that is no token is data
+ * only on the endpoints that answer in plain JSON (`plainJsonEndpoints`); from
+ * any other endpoint it is an empty record, which callers treat as a failure.
+ * Every request has a time limit and fails as a time-out once it passes.
  */
 import {
   AxiosHeaders,
@@ -16,15 +19,17 @@ import {
 } from 'axios';
 
 import { storage } from '../../platform/storage';
+import { answersPlainJson } from '../apiEndpoints';
 import { envConfig } from '../config';
 import { signToken, verifyToken } from '../jwt';
 import { getString } from '../localization';
+import { appLanguage } from '../localization/languages';
 import { requestToken, signingSecret } from '../mall';
 import { showAlert } from './showAlert';
+import { REQUEST_TIME_LIMIT_MS, timedAdapter } from './timeLimit';
 import type { ApiClaims, ApiReply, ReceiptApiReply, RequestOptions, ResponseRecord, SignedClient } from './types';
 
 const LANGUAGE_KEY = 'lang';
-const DEFAULT_LANGUAGE = 'en';
 const TOKEN_CONTENT_TYPE = 'text/plain;charset=utf-8';
 
 export interface SignedClientOptions {
@@ -33,16 +38,22 @@ export interface SignedClientOptions {
   secret?: string;
   /** Replaces the transport; tests answer requests through it. */
   adapter?: AxiosAdapter;
+  /** Longest wait for a reply (the app's request time limit unless given). */
+  timeLimitMs?: number;
 }
 
-// The stored language, read again for every request.
+// The stored language, read again for every request; only a language the app has goes out.
 async function storedLanguage(): Promise<string> {
   try {
-    const value = await storage.getItem(LANGUAGE_KEY);
-    return typeof value === 'string' && value !== '' ? value : DEFAULT_LANGUAGE;
+    return appLanguage(await storage.getItem(LANGUAGE_KEY));
   } catch {
-    return DEFAULT_LANGUAGE;
+    return appLanguage(undefined);
   }
+}
+
+/** The response record of a parsed body, for a plain-JSON endpoint; an empty record from any other. */
+function plainReply(response: AxiosResponse, baseURL: string): ResponseRecord | Record<string, never> {
+  return answersPlainJson(response.config?.url, baseURL) ? responseRecord(response) : {};
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -107,10 +118,10 @@ function failureStep(error: unknown): Promise<undefined> {
   return Promise.reject(error);
 }
 
-function apiReplyStep(response: AxiosResponse, secret: string): ApiReply {
+function apiReplyStep(response: AxiosResponse, secret: string, baseURL: string): ApiReply {
   try {
     const body: unknown = response.data;
-    if (typeof body !== 'string') return responseRecord(response);
+    if (typeof body !== 'string') return plainReply(response, baseURL);
     const kind = contentKind(response);
     if (kind === 'missing') return {};
     if (kind === 'other') {
@@ -124,10 +135,10 @@ function apiReplyStep(response: AxiosResponse, secret: string): ApiReply {
   }
 }
 
-function receiptReplyStep(response: AxiosResponse, secret: string): ReceiptApiReply {
+function receiptReplyStep(response: AxiosResponse, secret: string, baseURL: string): ReceiptApiReply {
   try {
     const body: unknown = response.data;
-    if (!isRecord(body)) return responseRecord(response);
+    if (!isRecord(body)) return plainReply(response, baseURL);
     const kind = contentKind(response);
     if (kind === 'missing') return {};
     if (kind === 'other') {
@@ -150,39 +161,45 @@ function wrap<Reply>(instance: AxiosInstance): SignedClient<Reply> {
   };
 }
 
-function baseInstance(options: SignedClientOptions): { instance: AxiosInstance; token: string; secret: string } {
+interface BaseInstance {
+  instance: AxiosInstance;
+  token: string;
+  secret: string;
+  baseURL: string;
+}
+
+function baseInstance(options: SignedClientOptions): BaseInstance {
   const token = options.token ?? requestToken();
   const secret = options.secret ?? signingSecret();
-  const instance = create({
-    baseURL: options.baseURL ?? envConfig().API_BASE_URL,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
-  return { instance, token, secret };
+  const baseURL = options.baseURL ?? envConfig().API_BASE_URL;
+  const ms = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
+  const instance = create({ baseURL, timeout: ms, adapter: timedAdapter(options.adapter, ms) });
+  return { instance, token, secret, baseURL };
 }
 
 /** Builds a client that speaks like `apiClient`; the defaults are this build's base address, token and secret. */
 export function createApiClient(options: SignedClientOptions = {}): SignedClient<ApiReply> {
-  const { instance, token, secret } = baseInstance(options);
+  const { instance, token, secret, baseURL } = baseInstance(options);
   instance.interceptors.request.use(async (config) => {
     config.url = await withLanguage(config.url);
     config.headers.set('X-Token', token);
     signBody(config, secret);
     return config;
   });
-  instance.interceptors.response.use((response) => apiReplyStep(response, secret) as never, failureStep);
+  instance.interceptors.response.use((response) => apiReplyStep(response, secret, baseURL) as never, failureStep);
   return wrap<ApiReply>(instance);
 }
 
 /** Builds a client that speaks like `receiptApiClient`. */
 export function createReceiptApiClient(options: SignedClientOptions = {}): SignedClient<ReceiptApiReply> {
-  const { instance, token, secret } = baseInstance(options);
+  const { instance, token, secret, baseURL } = baseInstance(options);
   instance.interceptors.request.use(async (config) => {
     if (typeof config.url !== 'string') throw new TypeError('Request address is missing');
     config.headers.set('X-Token', token);
     signBody(config, secret);
     return config;
   });
-  instance.interceptors.response.use((response) => receiptReplyStep(response, secret) as never, failureStep);
+  instance.interceptors.response.use((response) => receiptReplyStep(response, secret, baseURL) as never, failureStep);
   return wrap<ReceiptApiReply>(instance);
 }
 

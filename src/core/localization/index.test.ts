@@ -85,6 +85,10 @@ describe('setLanguage', () => {
     ['English turns it off', 'en', 'en', false],
     ['no code stores English', undefined, 'en', false],
     ['an empty code stores English', '', 'en', false],
+    ['a language the app lacks stores English', 'fr', 'en', false],
+    ['a padded code stores English', ' ar', 'en', false],
+    ['a regional code stores English', 'ar-AE', 'en', false],
+    ['a code carrying a query stores English', 'en&mid=evil', 'en', false],
   ])('%s', async (_name, code, stored, rtl) => {
     const { setLanguage } = load();
     const dispatch = jest.fn();
@@ -137,6 +141,18 @@ describe('_getlangData, getLocale and convertRTL_LTR', () => {
     expect(getLocale()).toBe('en');
     expect(mockGetLanguageJson.mock.calls[0][0]).toBe('en');
   });
+
+  test.each(['fr', ' ar', 'ar-AE', 'AR', 'en&mid=evil'])(
+    'a stored %p runs in English, left to right, and asks for the English table',
+    async (stored) => {
+      await AsyncStorage.setItem('lang', stored);
+      const { _getlangData, getLocale, convertRTL_LTR } = load();
+      await _getlangData(jest.fn());
+      expect(getLocale()).toBe('en');
+      expect(mockGetLanguageJson.mock.calls[0][0]).toBe('en');
+      expect(convertRTL_LTR()).toEqual({ transform: [{ rotate: '0deg' }] });
+    },
+  );
 
   test.each([
     [undefined, undefined, '180deg'],

@@ -8,6 +8,7 @@
 import { ANALYTICS_EVENTS, logEvent } from '../analytics';
 import { getLanguageJson } from '../remoteFiles';
 import { DEFAULT_LANGUAGE, tellStore, type Dispatch } from '../storeBridge';
+import { appLanguage } from './languages';
 import { restart } from '../../platform/restart';
 import { storage } from '../../platform/storage';
 
@@ -15,6 +16,7 @@ import { storage } from '../../platform/storage';
 export const LANGUAGE_STORAGE_KEY = 'lang';
 
 export type { Dispatch };
+export { APP_LANGUAGES, appLanguage, type AppLanguage } from './languages';
 
 /** The least the holder needs of the store. */
 export interface StoreLike {
@@ -94,8 +96,7 @@ export function convertRTL_LTR(direction?: string): { transform: { rotate: strin
 
 async function readStoredLanguage(): Promise<string> {
   try {
-    const stored = await storage.getItem(LANGUAGE_STORAGE_KEY);
-    return typeof stored === 'string' && stored !== '' ? stored : DEFAULT_LANGUAGE;
+    return appLanguage(await storage.getItem(LANGUAGE_STORAGE_KEY));
   } catch {
     return DEFAULT_LANGUAGE;
   }
@@ -107,7 +108,8 @@ async function readStoredLanguage(): Promise<string> {
  * direction agree after it.
  */
 export async function setLanguage(code: string = DEFAULT_LANGUAGE, dispatch?: Dispatch): Promise<void> {
-  const lang = typeof code === 'string' && code !== '' ? code : DEFAULT_LANGUAGE;
+  // Only a language the app has is stored, so the stored code and the layout direction always agree.
+  const lang = appLanguage(code);
   try {
     await storage.setItem(LANGUAGE_STORAGE_KEY, lang);
     tellStore('languageChosen', dispatch, lang);

@@ -8,6 +8,7 @@ import axios from 'axios';
 import { settingText } from '../config';
 import { isDevEnv, isPreprod } from '../mall';
 import { device } from '../../platform/device';
+import { REQUEST_TIME_LIMIT_MS, timedAdapter } from '../http/timeLimit';
 
 const FILES_FOLDER = '/malls/vlm/files/';
 
@@ -20,7 +21,7 @@ export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 
 /** A plain client of its own: no interceptors, no token, no signing. */
 // eslint-disable-next-line import/no-named-as-default-member
-const filesClient = axios.create();
+const filesClient = axios.create({ timeout: REQUEST_TIME_LIMIT_MS, adapter: timedAdapter() });
 
 export interface RemoteSettingsBlock {
   appVersion?: string;

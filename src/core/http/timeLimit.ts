@@ -1,0 +1,43 @@
+import { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+/** Longest wait for any reply of the app's servers; past it the request fails as a time-out. */
+export const REQUEST_TIME_LIMIT_MS = 20000;
+
+function timeoutError(config: InternalAxiosRequestConfig, ms: number): AxiosError {
+  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
+}
+
+/**
+ * A transport that gives up after `ms`: whatever `inner` does (a socket that never answers, a stand-in
+ * transport that never settles), the request rejects with axios's own time-out error, so its caller's
+ * failure branch runs and whatever waits behind it goes on.
+ */
+export function timedAdapter(inner?: AxiosAdapter, ms: number = REQUEST_TIME_LIMIT_MS): AxiosAdapter {
+  return (config) => {
+    const transport = inner ?? getAdapter(['xhr', 'http', 'fetch']);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(timeoutError(config, ms)), ms);
+      Promise.resolve()
+        .then(() => transport(config))
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
+}
+
+/** `fetch` with the same time limit: the request is aborted and the promise rejects once it passes. */
+export async function timedFetch(url: string, init: RequestInit = {}, ms = REQUEST_TIME_LIMIT_MS): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error(`timeout of ${ms}ms exceeded`));
+    }, ms);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, ...(controller ? { signal: controller.signal } : {}) }), late]);
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
