@@ -1,4 +1,5 @@
 import { ActionTypes } from './actionTypes';
+import type { VisitListIntent } from './savedItems/visitListChanges';
 
 /**
  * An action record. Creators give `type` and at most one of `body`, `data` and `membership_id`;
@@ -98,7 +99,14 @@ export const getValetVehicles = (body?: unknown) => envelope(ActionTypes.GET_VAL
 // Visit list and saved items
 export const getSavedItems = (body?: { customerId?: unknown }) =>
   envelope(ActionTypes.GET_SAVED_ITEMS_LIST, 'body', body);
-export const addSavedItems = (body?: unknown) => envelope(ActionTypes.ADD_SAVED_ITEMS, 'body', body);
+/**
+ * A visit-list write. `intent` names the one change a press makes (kind, id, add or remove); the task then
+ * builds the rewritten list at the write's turn. Without it the change is read from `body.visitanalytics`.
+ */
+export const addSavedItems = (body?: unknown, intent?: VisitListIntent) =>
+  intent === undefined
+    ? envelope(ActionTypes.ADD_SAVED_ITEMS, 'body', body)
+    : { ...envelope(ActionTypes.ADD_SAVED_ITEMS, 'body', body), intent };
 export const clearAllSavedItems = (body?: unknown) => envelope(ActionTypes.CLEAR_ALL_SAVED_ITEMS, 'body', body);
 export const clearAllSavedItemsInReducerOnLogout = (body?: unknown) =>
   envelope(ActionTypes.CLEAR_REDUCER_ONLOGOUT, 'body', body);

@@ -1,5 +1,12 @@
 import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
+import {
+  changeBetween,
+  changeOfIntent,
+  idsOfSavedItems,
+  idsOfVisitAnalytics,
+  type PendingWrite,
+} from './visitListChanges';
 
 /** One entry of the member's server-side visit list. */
 export interface SavedItem {
@@ -14,6 +21,10 @@ export interface SavedItemsState {
   isLoading: boolean;
   isClearAllLoading: boolean;
   error: unknown;
+  /** Writes in the order they were asked whose effect the list above does not show yet. */
+  pendingWrites: PendingWrite[];
+  /** The id of the last write asked for in this run. */
+  lastWriteId: number;
 }
 
 export const initialState: SavedItemsState = {
@@ -21,19 +32,61 @@ export const initialState: SavedItemsState = {
   isLoading: false,
   isClearAllLoading: false,
   error: null,
+  pendingWrites: [],
+  lastWriteId: 0,
 };
 
 const items = (v: unknown): SavedItem[] =>
   Array.isArray(v) ? v.filter((e): e is SavedItem => e !== null && typeof e === 'object' && !Array.isArray(e)) : [];
 
+const pendingOf = (state: SavedItemsState): PendingWrite[] =>
+  Array.isArray(state.pendingWrites) ? state.pendingWrites : [];
+
+/**
+ * The change a rewrite asks for: its intent, or else the difference between its list and the saved list its
+ * caller built it from.
+ */
+function changeOfRewrite(state: SavedItemsState, action: SliceAction) {
+  const fromIntent = changeOfIntent(action.intent);
+  if (fromIntent) return fromIntent;
+  const requested = idsOfVisitAnalytics(action.body?.visitanalytics);
+  return requested ? changeBetween(idsOfSavedItems(state.saveditem), requested) : undefined;
+}
+
+function queued(state: SavedItemsState, write: Omit<PendingWrite, 'writeId' | 'written'>): SavedItemsState {
+  const writeId = (Number.isSafeInteger(state.lastWriteId) ? state.lastWriteId : 0) + 1;
+  return {
+    ...state,
+    lastWriteId: writeId,
+    pendingWrites: [...pendingOf(state), { ...write, writeId, written: false }],
+  };
+}
+
 export default function savedItemsReducer(state: SavedItemsState = initialState, action: SliceAction): SavedItemsState {
   switch (action.type) {
+    case ActionTypes.ADD_SAVED_ITEMS:
+      return queued(state, { change: changeOfRewrite(state, action) });
+    case ActionTypes.CLEAR_ALL_SAVED_ITEMS:
+      return queued(state, { clear: true });
+    case ActionTypes.SAVED_ITEMS_WRITE_DONE: {
+      // A write that reached the server stays laid over the list until the read after it lands; a failed
+      // one is dropped, so the hearts show again what the list holds.
+      const pendingWrites = pendingOf(state).flatMap((w) =>
+        w.writeId !== action.writeId ? [w] : action.ok === true ? [{ ...w, written: true }] : [],
+      );
+      return { ...state, pendingWrites };
+    }
     case ActionTypes.GET_SAVED_ITEMS_LIST_LOADER:
     case ActionTypes.ADD_SAVED_ITEMS_LOADER:
       // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
       return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS:
-      return { ...state, saveditem: items(action.payload), error: null };
+      return {
+        ...state,
+        saveditem: items(action.payload),
+        error: null,
+        pendingWrites: pendingOf(state).filter((w) => !w.written),
+      };
     case ActionTypes.ADD_SAVED_ITEMS_SUCCESS:
       return { ...state, error: null };
     case ActionTypes.GET_SAVED_ITEMS_LIST_ERROR:
@@ -46,7 +99,7 @@ export default function savedItemsReducer(state: SavedItemsState = initialState,
     case ActionTypes.CLEAR_ALL_SAVED_ITEMS_SUCCESS:
       return { ...state, saveditem: [], error: null, isClearAllLoading: false };
     case ActionTypes.CLEAR_REDUCER_ONLOGOUT_SUCCESS:
-      return { ...state, saveditem: items(action.payload) };
+      return { ...state, saveditem: items(action.payload), pendingWrites: [] };
     default:
       return state;
   }

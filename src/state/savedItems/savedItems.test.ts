@@ -8,6 +8,7 @@ import { ActionTypes as T } from '../actionTypes';
 import zelReducer, { initialState as zelInitial } from '../zel/reducer';
 import savedItemsReducer, { initialState as savedInitial, type SavedItem } from './reducer';
 import { savedItemsTask } from './task';
+import { isShownSaved, shownIds } from './visitListChanges';
 
 jest.mock('../../core/http', () => ({ apiClient: { post: jest.fn(), get: jest.fn() } }));
 
@@ -46,8 +47,15 @@ function savedStore(signedIn = true, saveditem: SavedItem[] = []) {
 }
 
 /** A stand-in for the visit-list endpoints that keeps one list per customer, as the server does. */
-function fakeServer(options: { readGate?: () => Promise<void>; writeGate?: () => Promise<void> } = {}) {
+function fakeServer(
+  options: {
+    readGate?: () => Promise<void>;
+    writeGate?: () => Promise<void>;
+    refuseWrite?: (n: number) => boolean;
+  } = {},
+) {
   const lists = new Map<string, SavedItem[]>();
+  let writeCount = 0;
   post.mockImplementation(async (path: string, data: { body: Record<string, any> }) => {
     const body = data.body;
     const customer = String(body.customerId);
@@ -56,6 +64,9 @@ function fakeServer(options: { readGate?: () => Promise<void>; writeGate?: () =>
       return { success: true, data: lists.get(customer) ?? [] };
     }
     if (path === 'v1/addVisitList') {
+      writeCount += 1;
+      // The client turns an error status into no reply at all.
+      if (options.refuseWrite?.(writeCount)) throw new Error('500');
       const list = lists.get(customer) ?? [];
       await options.writeGate?.();
       const next: SavedItem[] = [];
@@ -89,6 +100,26 @@ const rewrite = (saveditem: SavedItem[], type: string, id: number, remove = fals
   });
 
 beforeEach(() => post.mockReset());
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A heart press as the screens make it: the intent follows what the heart shows at that moment. */
+function press(store: ReturnType<typeof savedStore>['store'], kind: string, id: number) {
+  const { saveditem, pendingWrites } = store.getState().savedItemsReducer;
+  const op = isShownSaved(saveditem, pendingWrites, kind, id) ? 'remove' : 'add';
+  store.dispatch(addSavedItems({ mid: 'Qw7rTb3kZe', customerId: member.id }, { kind, id, op }));
+}
+
+const serverIds = (lists: Map<string, SavedItem[]>) =>
+  (lists.get('77') ?? []).map((e) => `${e.entityType}:${e.entityId}`).sort();
+const shownOnScreen = (state: ReturnType<typeof savedStore>['saved']) => {
+  const ids = shownIds(state().saveditem, state().pendingWrites);
+  return Object.entries(ids)
+    .flatMap(([kind, list]) => list.map((id) => `${kind}:${id}`))
+    .sort();
+};
 
 describe('saved-items read', () => {
   it('posts the customer to the build’s read address and keeps only a list', async () => {
@@ -130,6 +161,7 @@ describe('saved-items rewrite', () => {
       T.ADD_SAVED_ITEMS_SUCCESS,
       T.GET_SAVED_ITEMS_LIST,
       T.GET_SAVED_ITEMS_LIST_LOADER,
+      T.SAVED_ITEMS_WRITE_DONE,
     ]);
     expect(saved().isLoading).toBe(true);
 
@@ -150,8 +182,13 @@ describe('saved-items rewrite', () => {
       { type: T.ADD_SAVED_ITEMS_LOADER, loading: true },
       text === undefined ? { type: T.ADD_SAVED_ITEMS_ERROR } : { type: T.ADD_SAVED_ITEMS_ERROR, error: text },
       { type: T.ADD_SAVED_ITEMS_LOADER, loading: false },
+      { type: T.SAVED_ITEMS_WRITE_DONE, writeId: 1, ok: false },
     ]);
-    expect(saved()).toMatchObject({ isLoading: false, saveditem: [{ entityType: 'shops', entityId: 1 }] });
+    expect(saved()).toMatchObject({
+      isLoading: false,
+      saveditem: [{ entityType: 'shops', entityId: 1 }],
+      pendingWrites: [],
+    });
   });
 
   it('re-reads after a success that carries no data', async () => {
@@ -208,6 +245,86 @@ describe('saved-items rewrite', () => {
         { entityType: 'events', entityId: '' },
       ],
     });
+  });
+});
+
+describe('quick presses', () => {
+  const shops = (...ids: number[]) => ids.map((id) => ({ entityType: 'shops', entityId: id }));
+  const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+  // Each case: the list the server starts with, the presses made before any reply lands (a shop id, or
+  // 'clear'), and the shops the server and the screen hold at the end.
+  it.each<[string, number[], (number | 'clear')[], number[]]>([
+    ['2 saves', [], range(2), range(2)],
+    ['5 saves', [], range(5), range(5)],
+    ['20 saves', [], range(20), range(20)],
+    ['2 removals', range(2), range(2), []],
+    ['5 removals', range(5), range(5), []],
+    ['20 removals', range(20), range(20), []],
+    ['save then un-save', [], [7, 7], []],
+    ['un-save then save again', [7], [7, 7], [7]],
+    ['five alternating presses', [], [7, 7, 7, 7, 7], [7]],
+    ['a clear between saves', [9], [1, 2, 'clear', 3, 4], [3, 4]],
+  ])('%s reach the server and the screen', async (_label, start, presses, end) => {
+    const lists = fakeServer();
+    lists.set('77', shops(...start));
+    const { store, saved } = savedStore(true, shops(...start));
+    for (const p of presses) {
+      if (p === 'clear') store.dispatch(clearAllSavedItems({ mid: 'Qw7rTb3kZe', deviceId: 'd', customerId: 77 }));
+      else press(store, 'shops', p);
+    }
+    await until(() => saved().pendingWrites.length === 0 && !saved().isLoading);
+    const expected = end.map((id) => `shops:${id}`).sort();
+    expect(serverIds(lists)).toEqual(expected);
+    expect(shownOnScreen(saved)).toEqual(expected);
+    expect(
+      saved()
+        .saveditem.map((e) => `shops:${e.entityId}`)
+        .sort(),
+    ).toEqual(expected);
+  });
+
+  it('a refused write loses only its own save, and its heart shows the list again', async () => {
+    const lists = fakeServer({ refuseWrite: (n) => n === 3 });
+    const { store, saved } = savedStore();
+    for (const id of range(5)) press(store, 'shops', id);
+    expect(shownOnScreen(saved)).toEqual(['shops:1', 'shops:2', 'shops:3', 'shops:4', 'shops:5']);
+    await until(() => saved().pendingWrites.length === 0 && !saved().isLoading);
+    expect(serverIds(lists)).toEqual(['shops:1', 'shops:2', 'shops:4', 'shops:5']);
+    expect(shownOnScreen(saved)).toEqual(serverIds(lists));
+  });
+
+  it('a press names only its item: the body is built at its turn with the device id', async () => {
+    fakeServer();
+    const { store } = savedStore(true, shops(3));
+    press(store, 'offers', 40);
+    await until(() => post.mock.calls.some(([path]) => path === 'v1/addVisitList'));
+    const body = post.mock.calls.find(([path]) => path === 'v1/addVisitList')![1].body;
+    expect(body).toEqual({
+      mid: 'Qw7rTb3kZe',
+      customerId: 77,
+      deviceId: expect.any(String),
+      visitanalytics: [
+        { entityType: 'shops', entityId: '3' },
+        { entityType: 'offers', entityId: '40' },
+        { entityType: 'events', entityId: '' },
+      ],
+    });
+  });
+
+  it('signing out drops the writes still waiting', async () => {
+    const gate = deferred<void>();
+    const lists = fakeServer({ writeGate: () => gate.promise });
+    const { store, saved } = savedStore();
+    press(store, 'shops', 1);
+    press(store, 'shops', 2);
+    await flush();
+    store.dispatch(clearAllSavedItemsInReducerOnLogout());
+    gate.resolve();
+    await flush();
+    expect(serverIds(lists)).toEqual(['shops:1']);
+    expect(post.mock.calls.filter(([path]) => path === 'v1/addVisitList')).toHaveLength(1);
+    expect(saved().pendingWrites).toEqual([]);
   });
 });
 

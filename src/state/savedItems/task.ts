@@ -1,27 +1,36 @@
 import { channel, type Channel } from 'redux-saga';
-import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, flush, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiClient } from '../../core/http';
 import { apiEndpoints } from '../../core/apiEndpoints';
 import type { ActionEnvelope } from '../actions';
 import { ActionTypes } from '../actionTypes';
 import { requestHandler, watchLatest, type TaskHandler } from '../requestTask';
+import { device } from '../../platform/device';
 import { isSignedIn } from '../zel/member';
 import {
   applyChange,
-  changeBetween,
   emptyIds,
   idsOfSavedItems,
   idsOfVisitAnalytics,
   toVisitAnalytics,
   type IdsByKind,
+  type PendingWrite,
   type VisitListChange,
 } from './visitListChanges';
 
-type AnyState = { zelReducer?: { zelLoginDetails?: unknown }; savedItemsReducer?: { saveditem?: unknown } };
+type AnyState = {
+  zelReducer?: { zelLoginDetails?: unknown };
+  savedItemsReducer?: { saveditem?: unknown; pendingWrites?: PendingWrite[] };
+};
 
 const memberOf = (state: AnyState) => state?.zelReducer?.zelLoginDetails;
 const savedListOf = (state: AnyState) => state?.savedItemsReducer?.saveditem;
+/** The write the slice noted for the action just dispatched (the slice sees an action before this task). */
+const lastPendingOf = (state: AnyState): PendingWrite | undefined => {
+  const pending = state?.savedItemsReducer?.pendingWrites;
+  return Array.isArray(pending) ? pending[pending.length - 1] : undefined;
+};
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -29,7 +38,8 @@ const customerIdText = (body: unknown) => (isRecord(body) && body.customerId != 
 
 /** A write waiting its turn: rewrites and clears reach the server one at a time, in the order they were asked. */
 type QueuedWrite =
-  { kind: 'rewrite'; action: ActionEnvelope; change?: VisitListChange } | { kind: 'clear'; action: ActionEnvelope };
+  | { kind: 'rewrite'; action: ActionEnvelope; writeId?: number; change?: VisitListChange }
+  | { kind: 'clear'; action: ActionEnvelope; writeId?: number };
 
 /**
  * The list the server holds after this run's last successful write, until a read made after that write
@@ -39,6 +49,8 @@ type QueuedWrite =
  */
 interface WrittenList {
   current?: { customerId: string; ids: IdsByKind };
+  /** Whether the write under way succeeded. */
+  succeeded?: boolean;
 }
 
 export function requestSavedItems(action: ActionEnvelope) {
@@ -80,6 +92,7 @@ function rewriteHandler(written: WrittenList) {
     *afterSuccess(_reply, action) {
       const ids = idsOfVisitAnalytics(action.body?.visitanalytics);
       written.current = ids ? { customerId: customerIdText(action.body), ids } : undefined;
+      written.succeeded = true;
       yield reRead(action);
     },
   });
@@ -97,6 +110,7 @@ function clearAllHandler(written: WrittenList) {
     loaderOffAfter: { failure: true, exception: true },
     *afterSuccess(_reply, action) {
       written.current = { customerId: customerIdText(action.body), ids: emptyIds() };
+      written.succeeded = true;
       yield reRead(action);
     },
   });
@@ -122,28 +136,35 @@ export const handleSavedItemsRead = forMembersOnly(
 );
 
 /**
- * Notes a rewrite as the change it makes to the list its caller saw (the saved list at the moment it was
- * asked), and queues it.
+ * Queues a rewrite with the change the slice noted for it at the press: its intent, or the difference between
+ * its list and the list the caller was shown.
  */
 function* queueRewrite(writes: Channel<QueuedWrite>, action: ActionEnvelope) {
+  const noted: PendingWrite | undefined = yield select(lastPendingOf);
   try {
-    const requested = idsOfVisitAnalytics(action.body?.visitanalytics);
-    let change: VisitListChange | undefined;
-    if (requested) {
-      const seen: unknown = yield select(savedListOf);
-      change = changeBetween(idsOfSavedItems(seen), requested);
-    }
-    yield put(writes, { kind: 'rewrite', action, change });
+    yield put(writes, { kind: 'rewrite', action, writeId: noted?.writeId, change: noted?.change });
   } catch {
     // A write that cannot be queued is dropped; the list stays as the server holds it.
+    yield put({ type: ActionTypes.SAVED_ITEMS_WRITE_DONE, writeId: noted?.writeId, ok: false });
   }
 }
 
 function* queueClear(writes: Channel<QueuedWrite>, action: ActionEnvelope) {
+  const noted: PendingWrite | undefined = yield select(lastPendingOf);
   try {
-    yield put(writes, { kind: 'clear', action });
+    yield put(writes, { kind: 'clear', action, writeId: noted?.writeId });
   } catch {
     // As above.
+    yield put({ type: ActionTypes.SAVED_ITEMS_WRITE_DONE, writeId: noted?.writeId, ok: false });
+  }
+}
+
+async function deviceIdText(): Promise<string> {
+  try {
+    const id = await device.getUniqueId();
+    return typeof id === 'string' ? id : '';
+  } catch {
+    return '';
   }
 }
 
@@ -159,12 +180,16 @@ function* rebuildRewrite(write: { action: ActionEnvelope; change?: VisitListChan
     const saved: unknown = yield select(savedListOf);
     base = idsOfSavedItems(saved);
   }
+  // A press names only its item; the device id is looked up here, at the write's turn.
+  const deviceId: string = typeof body.deviceId === 'string' ? body.deviceId : yield call(deviceIdText);
   const next: ActionEnvelope = {
     ...write.action,
-    body: { ...body, visitanalytics: toVisitAnalytics(applyChange(base, write.change)) },
+    body: { ...body, deviceId, visitanalytics: toVisitAnalytics(applyChange(base, write.change)) },
   };
   return next;
 }
+
+const succeeded = (written: WrittenList) => written.succeeded === true;
 
 function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
   const rewrite = forMembersOnly(
@@ -179,6 +204,7 @@ function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
   );
   while (true) {
     const write: QueuedWrite = yield take(writes);
+    written.succeeded = false;
     try {
       if (write.kind === 'rewrite') {
         const action: ActionEnvelope = yield* rebuildRewrite(write, written);
@@ -189,11 +215,14 @@ function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
     } catch {
       // One failed write never stops the ones after it.
     }
+    yield put({ type: ActionTypes.SAVED_ITEMS_WRITE_DONE, writeId: write.writeId, ok: succeeded(written) });
   }
 }
 
-export function* relayLogoutClear(written: WrittenList) {
+/** Signing out drops the writes still waiting: they belong to the member who left. */
+export function* relayLogoutClear(written: WrittenList, writes?: Channel<QueuedWrite>) {
   written.current = undefined;
+  if (writes) yield flush(writes);
   yield put({ type: ActionTypes.CLEAR_REDUCER_ONLOGOUT_SUCCESS, payload: [] });
 }
 
@@ -204,7 +233,7 @@ export function* savedItemsTask() {
     watchLatest(ActionTypes.GET_SAVED_ITEMS_LIST, handleSavedItemsRead),
     takeEvery(ActionTypes.ADD_SAVED_ITEMS, queueRewrite, writes),
     takeEvery(ActionTypes.CLEAR_ALL_SAVED_ITEMS, queueClear, writes),
-    watchLatest(ActionTypes.CLEAR_REDUCER_ONLOGOUT, () => relayLogoutClear(written)),
+    watchLatest(ActionTypes.CLEAR_REDUCER_ONLOGOUT, () => relayLogoutClear(written, writes)),
     takeEvery(ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS, () => {
       written.current = undefined;
     }),

@@ -80,3 +80,57 @@ export function applyChange(base: IdsByKind, change: VisitListChange): IdsByKind
   }
   return out;
 }
+
+/** What one press asks of the visit list: one item of one kind added or removed. */
+export interface VisitListIntent {
+  kind: string;
+  id: unknown;
+  op: 'add' | 'remove';
+}
+
+/** The change an intent makes, or no value when it names no kind or id the list can hold. */
+export function changeOfIntent(intent: unknown): VisitListChange | undefined {
+  if (intent === null || typeof intent !== 'object') return undefined;
+  const { kind, id, op } = intent as { kind?: unknown; id?: unknown; op?: unknown };
+  const k = typeof kind === 'string' ? kind.toLowerCase() : undefined;
+  const text = idText(id);
+  if (!isKind(k) || text === '' || (op !== 'add' && op !== 'remove')) return undefined;
+  const change: VisitListChange = { added: emptyIds(), removed: emptyIds() };
+  (op === 'add' ? change.added : change.removed)[k].push(text);
+  return change;
+}
+
+/**
+ * A write that has been asked for and whose effect the last read may not show yet: it is waiting or under
+ * way (`written` false), or it succeeded and the read after it has not landed (`written` true).
+ */
+export interface PendingWrite {
+  writeId: number;
+  /** The change a rewrite makes; absent for a clear, and for a rewrite whose body named no list. */
+  change?: VisitListChange;
+  clear?: boolean;
+  written: boolean;
+}
+
+/** The list as it will stand once every pending write has reached the server: what the hearts show. */
+export function shownIds(list: unknown, pending: readonly PendingWrite[] | undefined): IdsByKind {
+  let ids = idsOfSavedItems(list);
+  for (const write of pending ?? []) {
+    if (write.clear) ids = emptyIds();
+    else if (write.change) ids = applyChange(ids, write.change);
+  }
+  return ids;
+}
+
+/** Whether the shown list holds `id` (as text) of the kind `kind` (any case). */
+export function isShownSaved(
+  list: unknown,
+  pending: readonly PendingWrite[] | undefined,
+  kind: string,
+  id: unknown,
+): boolean {
+  const k = typeof kind === 'string' ? kind.toLowerCase() : undefined;
+  const text = idText(id);
+  if (!isKind(k) || text === '') return false;
+  return shownIds(list, pending)[k].includes(text);
+}
