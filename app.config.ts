@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildConfigPath, loadBuildConfig } = require('./config/buildConfig') as typeof import('./config/buildConfig');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appPlugins } = require('./plugins') as typeof import('./plugins');
 
 const file = buildConfigPath();
 const buildConfig = loadBuildConfig(file);
@@ -16,7 +18,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: device.packageId, supportsTablet: false },
   android: { package: device.packageId.replace(/-/g, '_') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-video', 'expo-image', 'expo-font', 'expo-splash-screen'],
+  plugins: appPlugins(buildConfig),
   extra: { buildConfig, buildConfigFile: file },
 };
 
