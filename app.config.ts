@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildConfigPath, loadBuildConfig } = require('./config/buildConfig') as typeof import('./config/buildConfig');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appPlugins } = require('./plugins') as typeof import('./plugins');
 
 /** An identifier as Android has it ("-" is not allowed there); the same rule as `androidPackageId` of src/core/mall. */
 function androidPackageId(id: string): string {
@@ -22,7 +24,7 @@ const config: ExpoConfig = {
   // Android forbids "-" in a package name; the mall test compares identifiers in this same form.
   android: { package: androidPackageId(device.packageId) },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-video', 'expo-image', 'expo-font', 'expo-splash-screen'],
+  plugins: appPlugins(buildConfig),
   extra: { buildConfig, buildConfigFile: file },
 };
 

@@ -32,3 +32,9 @@ jest.mock('@react-native-firebase/analytics', () => require('./src/platform/anal
 jest.mock('@amplitude/analytics-react-native', () => require('./src/platform/analytics/sdk.mock').amplitudeSdk);
 jest.mock('react-native-adjust', () => require('./src/platform/attribution/sdk.mock'));
 jest.mock('@hmscore/react-native-hms-push', () => require('./src/platform/push/sdk.mock'));
+jest.mock('react-native-maps', () => require('./src/platform/mapView/sdk.mock').reactNativeMaps);
+jest.mock('@hmscore/react-native-hms-map', () => require('./src/platform/mapView/sdk.mock').huaweiMaps);
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: require('./src/platform/pdfViewer/sdk.mock').default,
+}));

@@ -203,6 +203,7 @@ export const TEXTS: Record<string, string> = {
   'Courtesy Policy': 'سياسة اللياقة',
   Location: 'الموقع',
   'Velmora Mall': 'فيلمورا مول',
+  'Open in Maps': 'افتح في الخرائط',
   'Sunday to Thursday': 'من الأحد إلى الخميس',
   'Friday & Saturday': 'الجمعة والسبت',
   'Mall operating hours are subject to change without prior notice.': 'مواعيد عمل المول قابلة للتغيير دون إشعار مسبق.',

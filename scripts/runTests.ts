@@ -1,11 +1,13 @@
 /**
- * The whole test run: type check, lint, jest and the browser tests. Every step
- * runs even when an earlier one fails; the last line is the sum over jest and
- * the browser tests (a failed type check or lint counts as one failure each).
+ * The whole test run: type check, lint, jest, the native projects and the browser
+ * tests. Every step runs even when an earlier one fails; the last line is the sum
+ * over jest and the browser tests (a failed type check, lint or prebuild of a
+ * platform counts as one failure each).
  */
 import * as fs from 'fs';
 import * as path from 'path';
 import { bin, ROOT, run } from './exec';
+import { prebuild } from './prebuild';
 
 interface Counts {
   passed: number;
@@ -59,6 +61,14 @@ async function main() {
     summary.push(`jest: ${c.passed} passed, ${c.failed} failed`);
     total.passed += c.passed;
     total.failed += c.failed;
+  }
+  if (want('prebuild')) {
+    // the Android and iOS projects generate from the app configuration (in .tmp/prebuild, not kept)
+    for (const platform of ['android', 'ios'] as const) {
+      const ok = await prebuild(platform);
+      summary.push(`prebuild ${platform}: ${ok ? 'ok' : 'FAILED'}`);
+      if (!ok) total.failed += 1;
+    }
   }
   if (want('e2e')) {
     const out = path.join(tmp, 'playwright-results.json');

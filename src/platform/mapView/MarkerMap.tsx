@@ -1,55 +1,42 @@
-/** A place on a map: a card with its name and coordinates and a button that opens it in the maps app. */
+/** A place on a map in the browser: a card with its name and coordinates; a tap anywhere on it is the map's tap. */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { deviceConfig } from '../../core/config';
-import { linking } from '../linking';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { markerPoint } from './coordinates';
 import type { MarkerMapProps } from './types';
 
-function finite(n: unknown): number | undefined {
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
-
-function appPlatform(): 'android' | 'ios' {
-  if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
-  try {
-    return deviceConfig().platform === 'ios' ? 'ios' : 'android';
-  } catch {
-    return 'android';
-  }
-}
-
-/** The maps-app address of the place: "maps:0,0?q=name@lat,lng" on iOS, "geo:lat,lng?q=name" on Android. */
-export function mapLink(
-  latitude: number,
-  longitude: number,
-  title = '',
-  platform: 'android' | 'ios' = appPlatform(),
-): string {
-  const name = encodeURIComponent(title);
-  return platform === 'ios' ? `maps:0,0?q=${name}@${latitude},${longitude}` : `geo:${latitude},${longitude}?q=${name}`;
-}
-
 export function MarkerMap(props: MarkerMapProps): React.JSX.Element {
-  const lat = finite(props.latitude);
-  const lng = finite(props.longitude);
-  const ok = lat !== undefined && lng !== undefined;
-  return (
-    <View style={[styles.card, props.style]} testID={props.testID ?? 'marker-map'}>
+  const point = markerPoint(props.latitude, props.longitude);
+  const body = (
+    <>
       {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
       <Text style={styles.coords} testID="marker-map-coordinates">
-        {ok ? `${lat.toFixed(6)}, ${lng.toFixed(6)}` : '-'}
+        {point ? `${point.latitude.toFixed(6)}, ${point.longitude.toFixed(6)}` : '-'}
       </Text>
-      {ok ? (
-        <Pressable
-          role="button"
-          style={styles.button}
-          onPress={() => void linking.open(mapLink(lat, lng, props.title))}
-          testID="marker-map-open"
-        >
-          <Text style={styles.buttonText}>{props.openLabel ?? 'Open in Maps'}</Text>
-        </Pressable>
+      {point && props.onPress && props.openLabel ? (
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>{props.openLabel}</Text>
+        </View>
       ) : null}
-    </View>
+    </>
+  );
+  const testID = props.testID ?? 'marker-map';
+  if (!point || !props.onPress) {
+    return (
+      <View style={[styles.card, props.style]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.openLabel || props.title || undefined}
+      style={[styles.card, props.style]}
+      onPress={props.onPress}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
   );
 }
 

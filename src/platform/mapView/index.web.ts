@@ -1,2 +1,2 @@
-export { MarkerMap, mapLink } from './MarkerMap';
-export type { MarkerMapProps } from './types';
+export { MarkerMap } from './MarkerMap';
+export type { MapProvider, MarkerMapProps } from './types';

@@ -122,6 +122,22 @@ it('shows the phone reversed in Arabic and the titled Huawei map in Huawei build
   expect(fakeLinking.opened).toEqual([]);
 });
 
+it.each([
+  ['en', false],
+  ['ar', true],
+])(
+  'in %s, Huawei build %s, a tap anywhere on the labelled map opens the mall in the maps app',
+  async (locale, huawei) => {
+    mockLocale = locale;
+    (isHuawei as jest.Mock).mockReturnValue(huawei);
+    renderScreen(MALL);
+    const map = screen.getByLabelText('t(Open in Maps)');
+    expect(map.props.testID).toBe(huawei ? 'contact-map-huawei' : 'contact-map-google');
+    fireEvent.press(map);
+    await waitFor(() => expect(fakeLinking.opened).toEqual(['geo:25.1181,55.2006?q=Velmora%20Mall']));
+  },
+);
+
 it.each([[undefined], [{}], [{ info: 'x', openinghours: { weekdays: 'none' }, courtesyPolicy: {} }]])(
   'draws the empty forms of the scenes for the mall record %j',
   (mallInfo) => {

@@ -82,22 +82,20 @@ export function MallContactTab() {
           {getString('Location')}
         </CustomText>
       </View>
-      <Pressable
-        testID={huawei ? 'contact-map-huawei' : 'contact-map-google'}
-        style={[styles.map, { height: height / 4 }]}
-        onPress={openMap}
-      >
+      <View style={[styles.map, { height: height / 4 }]}>
         {centre ? (
-          <View pointerEvents="none" style={styles.mapInner}>
-            <MarkerMap
-              latitude={centre.latitude}
-              longitude={centre.longitude}
-              title={huawei ? getString('Velmora Mall') : undefined}
-              style={styles.mapInner}
-            />
-          </View>
+          <MarkerMap
+            testID={huawei ? 'contact-map-huawei' : 'contact-map-google'}
+            provider={huawei ? 'huawei' : 'google'}
+            latitude={centre.latitude}
+            longitude={centre.longitude}
+            title={huawei ? getString('Velmora Mall') : undefined}
+            openLabel={getString('Open in Maps')}
+            onPress={openMap}
+            style={styles.mapInner}
+          />
         ) : null}
-      </Pressable>
+      </View>
       <View style={{ height: 100 }} />
     </ScrollView>
   );
