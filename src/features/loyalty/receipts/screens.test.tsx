@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams } from '../../../core/attribution';
@@ -7,6 +8,7 @@ import { linking } from '../../../platform/linking';
 import { makeStore } from '../../account/testStore';
 import { AddReceiptScreen } from './AddReceiptScreen';
 import { ReceiptsScreen } from './ReceiptsScreen';
+import { ReceiptTypeModal } from './ReceiptSheets';
 import { fetchImageUploadPath } from './receiptUpload';
 import { ZELStoresScreen } from './ZELStoresScreen';
 
@@ -160,6 +162,27 @@ describe('receipts by status', () => {
     receiptPost.mockRejectedValueOnce(new Error('500'));
     render(withMember().wrap(<ReceiptsScreen navigation={nav()} />));
     await screen.findByTestId('receipts-empty');
+  });
+});
+
+describe('the receipt-type sheet', () => {
+  it('moves its dot with the scroll in either direction and starts on the first slide at each opening', () => {
+    const props = { onClose: jest.fn(), onContinue: jest.fn() };
+    render(<ReceiptTypeModal visible {...props} />);
+    const width = Dimensions.get('window').width;
+    const current = () =>
+      screen.getAllByTestId(/^receipt-type-dot/).findIndex((d) => d.props.testID === 'receipt-type-dot-current');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(current()).toBe(0);
+    scrollTo(width);
+    expect(current()).toBe(1);
+    scrollTo(0);
+    scrollTo(-width);
+    expect(current()).toBe(1);
+    screen.rerender(<ReceiptTypeModal visible={false} {...props} />);
+    screen.rerender(<ReceiptTypeModal visible {...props} />);
+    expect(current()).toBe(0);
   });
 });
 
