@@ -1,10 +1,12 @@
 import React from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, Image, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams } from '../../../core/attribution';
 import { apiClient, receiptApiClient, showAlert } from '../../../core/http';
 import { linking } from '../../../platform/linking';
+import { DataHandler } from '../../../core/localization';
+import { Images } from '../../../ui/theme';
 import { makeStore } from '../../account/testStore';
 import { AddReceiptScreen } from './AddReceiptScreen';
 import { ReceiptsScreen } from './ReceiptsScreen';
@@ -126,11 +128,39 @@ describe('receipts by status', () => {
       render(wrap(<ReceiptsScreen navigation={nav()} route={{ params }} />));
       await screen.findByTestId('receipts-screen');
       expect(storeNames()).toEqual(names);
+      // the Pending tab shows (and is logged) first, the route's tab once loading is off
+      expect(events().filter((e) => e.startsWith('zel_receipt_'))[0]).toBe('zel_receipt_pending');
       const sheet = screen.queryByTestId('receipt-details');
       if (sheetOf) expect(within(sheet!).getByText(sheetOf)).toBeTruthy();
       else expect(sheet).toBeNull();
     },
   );
+
+  it('shows the placeholder logo for a receipt without a logo or whose logo fails, and the receipt item tile', async () => {
+    receiptPost.mockResolvedValue({
+      success: true,
+      data: [
+        { receiptId: 1, status: 'PENDING', storeName: 'No Logo' },
+        { receiptId: 2, status: 'PENDING', storeName: 'Broken Logo', storeLogo: 'logos/broken.png' },
+      ],
+    });
+    const { wrap } = withMember();
+    DataHandler.setStore({
+      getState: () => ({ appConfigReducer: { appConfig: { login: { assetBaseUrl: 'http://a/' } } } }),
+    });
+    render(wrap(<ReceiptsScreen navigation={nav()} />));
+    await screen.findByTestId('receipts-screen');
+    const placeholders = () =>
+      screen.queryAllByTestId('receipt-logo-placeholder').map((p) => within(p).UNSAFE_getByType(Image).props.source);
+    expect(placeholders()).toEqual([Images.placeholderImg]);
+    fireEvent(screen.getByTestId('receipt-logo'), 'error');
+    expect(placeholders()).toEqual([Images.placeholderImg, Images.placeholderImg]);
+
+    fireEvent.press(screen.getAllByTestId('receipt-row')[0]);
+    const tile = within(screen.getByTestId('receipt-pdf-tile')).UNSAFE_getByType(Image);
+    expect(tile.props.source).toBe(Images.receiptItem);
+    DataHandler.setStore(undefined);
+  });
 
   it('after a tab is pressed, a refreshed list neither switches tabs nor opens sheets', async () => {
     const { wrap, store } = withMember();
