@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/attribution';
@@ -47,8 +48,29 @@ describe('OnBoarding', () => {
     [800, 2],
     [5000, 2],
     [-40, 0],
+    // right to left: the browser counts the offset down from 0
+    [-390, 1],
+    [-780, 2],
+    [-5000, 2],
     [Number.NaN, 0],
   ])('an offset of %d rests on slide %d', (offset, index) => {
     expect(slideIndexAt(offset, 390)).toBe(index);
+  });
+
+  it('moves the dot with every scroll, as the browser reports it (no drag-end or momentum events)', () => {
+    withStore(<OnBoarding navigation={{ replace: jest.fn() } as never} />);
+    const current = () =>
+      screen.getAllByTestId(/^onboarding-dot/).findIndex((d) => d.props.testID === 'onboarding-dot-current');
+    const width = screen.getAllByTestId('onboarding-slide')[0].props.style.find((x: any) => x?.width).width;
+    const list = screen.UNSAFE_getByType(FlatList);
+    for (const [x, dot] of [
+      [width, 1],
+      [2 * width, 2],
+      [-width, 1],
+      [0, 0],
+    ]) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      expect(current()).toBe(dot);
+    }
   });
 });

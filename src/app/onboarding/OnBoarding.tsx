@@ -14,7 +14,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { setATTFramworkIOS } from '../../core/attribution';
 import { getString } from '../../core/localization';
-import { RfH } from '../../core/utils';
+import { pageAtOffset, RfH } from '../../core/utils';
 import { device } from '../../platform/device';
 import { setIsOnboardShown } from '../../state/actions';
 import type { AppDispatch } from '../../state/types';
@@ -33,10 +33,9 @@ function isIOS(): boolean {
   }
 }
 
-/** The slide the carousel rests on after a scroll, kept within the slides. */
+/** The slide the carousel shows at a scroll offset (either direction), kept within the slides. */
 export function slideIndexAt(offsetX: number, slideWidth: number, count: number = OnBoardingSlideData.length): number {
-  if (!(slideWidth > 0) || !Number.isFinite(offsetX)) return 0;
-  return Math.min(Math.max(Math.round(offsetX / slideWidth), 0), Math.max(count - 1, 0));
+  return pageAtOffset(offsetX, slideWidth, count);
 }
 
 function Slide({ slide, width, height }: { slide: OnBoardingSlide; width: number; height: number }) {
@@ -66,7 +65,8 @@ export function OnBoarding({ navigation }: Props) {
     dispatch(setIsOnboardShown());
   }, [dispatch]);
 
-  const onSnap = useCallback(
+  // Every scroll moves the dot (the browser sends no momentum or drag-end events).
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       setCurrent(slideIndexAt(event.nativeEvent?.contentOffset?.x ?? 0, width));
     },
@@ -88,8 +88,8 @@ export function OnBoarding({ navigation }: Props) {
         snapToAlignment="start"
         decelerationRate={0.9}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSnap}
-        onScrollEndDrag={onSnap}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       />
       <View style={styles.footer} pointerEvents="box-none">

@@ -5,3 +5,4 @@ export * from './pictures';
 export * from './savedItems';
 export * from './lists';
 export * from './cipher';
+export * from './pages';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSaveData, storeData } from '../../../core/utils';
+import { device } from '../../../platform/device';
 import { ActionTypes } from '../../../state/actionTypes';
 import { makeStore } from '../testStore';
 import { MenuScreen } from './MenuScreen';
@@ -94,6 +95,11 @@ describe('what the menu shows', () => {
     expect(screen.getByText('Lina Haddad')).toBeTruthy();
     expect(screen.getByText('lina@example.com')).toBeTruthy();
     expect(screen.getByTestId('menu-member-picture').props.source).not.toHaveProperty('uri');
+  });
+
+  it("the footer shows the app's version text from the device information, as it stands", () => {
+    setup();
+    expect(screen.getByTestId('menu-version').props.children).toBe(device.getInfo().appVersion);
   });
 
   it('a record without an id counts as signed out', () => {

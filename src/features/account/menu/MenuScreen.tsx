@@ -55,12 +55,10 @@ export interface MenuScreenProps {
   navigation: MenuNavigation;
 }
 
+/** The app's version text as the device information gives it. */
 function appVersionText(): string {
   try {
-    const info = device.getInfo();
-    const version = text(info?.appVersion);
-    const build = text(info?.buildNumber);
-    return `${getString('Version')} ${version}${build ? ` (${build})` : ''}`;
+    return text(device.getInfo()?.appVersion);
   } catch {
     return '';
   }

@@ -1,8 +1,8 @@
 /** The add-receipt form's sheets: receipt type, confirm scan and success. */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
-import { fontPixel, getImageSource, RfH, RfW } from '../../../core/utils';
+import { fontPixel, getImageSource, pageAtOffset, RfH, RfW } from '../../../core/utils';
 import { CustomButton, CustomText, IconWrapper } from '../../../ui/kit';
 import { Colors, Images } from '../../../ui/theme';
 import { MAX_PICTURES } from './addReceiptLogic';
@@ -33,13 +33,25 @@ export function ReceiptTypeModal({
 }) {
   const [page, setPage] = useState(0);
   const width = Dimensions.get('window').width;
+  const slides = useRef<ScrollView>(null);
+  // Each opening starts on the first slide.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (shownBefore !== visible) {
+    setShownBefore(visible);
+    if (visible) setPage(0);
+  }
+  useEffect(() => {
+    if (visible) slides.current?.scrollTo({ x: 0, animated: false });
+  }, [visible]);
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="receipt-type-sheet">
       <ScrollView
+        ref={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+        scrollEventThrottle={16}
+        onScroll={(e) => setPage(pageAtOffset(e.nativeEvent?.contentOffset?.x, width, SLIDES.length))}
         style={{ marginHorizontal: -RfW(20) }}
       >
         {SLIDES.map((s) => (
@@ -60,7 +72,11 @@ export function ReceiptTypeModal({
       </ScrollView>
       <View style={styles.dots}>
         {SLIDES.map((s, i) => (
-          <View key={s.title} style={[styles.dot, i === page ? styles.dotOn : null]} />
+          <View
+            key={s.title}
+            testID={i === page ? 'receipt-type-dot-current' : 'receipt-type-dot'}
+            style={[styles.dot, i === page ? styles.dotOn : null]}
+          />
         ))}
       </View>
       <CustomButton title={getString('Continue to Upload')} onPress={onContinue} testID="receipt-type-continue" />

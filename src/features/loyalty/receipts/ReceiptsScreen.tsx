@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -12,7 +13,7 @@ import { useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getLocale, getString } from '../../../core/localization';
 import { fontPixel, getImageSource, getImageUrl, RfH, RfW } from '../../../core/utils';
-import { CustomButton, CustomImage, CustomText, IconWrapper } from '../../../ui/kit';
+import { CustomButton, CustomText, IconWrapper } from '../../../ui/kit';
 import { Colors, Images } from '../../../ui/theme';
 import {
   fetchReceipts,
@@ -64,18 +65,32 @@ export function StatusBadge({ status }: { status: unknown }) {
   );
 }
 
+/** The store logo in its circle; without a logo, or when it fails to load, the placeholder in a bordered one. */
 function StoreLogo({ logo, size }: { logo: unknown; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const [shownLogo, setShownLogo] = useState(logo);
+  if (shownLogo !== logo) {
+    setShownLogo(logo);
+    setFailed(false);
+  }
   const circle: ViewStyle = { width: size, height: size, borderRadius: size / 2 };
-  if (typeof logo !== 'string' || !logo) {
+  const url = typeof logo === 'string' && logo ? getImageUrl(logo) : undefined;
+  if (!url || failed) {
     return (
-      <View style={[styles.logoCircle, styles.placeholderCircle, circle]}>
-        <CustomImage image={undefined} imageWidth={size * 0.6} imageHeight={size * 0.6} />
+      <View testID="receipt-logo-placeholder" style={[styles.logoCircle, styles.placeholderCircle, circle]}>
+        <Image source={Images.placeholderImg} style={{ width: size * 0.6, height: size * 0.6 }} resizeMode="contain" />
       </View>
     );
   }
   return (
     <View style={[styles.logoCircle, circle]}>
-      <CustomImage image={getImageUrl(logo)} imageWidth={size} imageHeight={size} imageResizeMode="cover" />
+      <Image
+        testID="receipt-logo"
+        source={{ uri: url }}
+        style={{ width: size, height: size }}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+      />
     </View>
   );
 }
@@ -160,7 +175,7 @@ export function ReceiptDetailsModal({
           style={styles.tile}
           onPress={() => onOpenPdf(receipt)}
         >
-          <IconWrapper iconImage={Images.receiptImage} iconWidth={96} iconHeight={96} />
+          <IconWrapper iconImage={Images.receiptItem} iconWidth={96} iconHeight={96} />
         </Pressable>
       </View>
     </BottomSheet>
@@ -175,8 +190,8 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
   const paramStatus = route?.params?.status;
   const hasTarget = paramStatus !== undefined && paramStatus !== null && paramId !== undefined && paramId !== null;
   const [all, setAll] = useState<ReceiptRecord[]>([]);
-  // A receipt named by the route opens on the tab of its status.
-  const [tabId, setTabId] = useState<ReceiptTab['id']>(() => (hasTarget ? (tabIdForStatus(paramStatus) ?? 1) : 1));
+  // Pending first; a receipt named by the route switches to its status's tab once loading is off.
+  const [tabId, setTabId] = useState<ReceiptTab['id']>(1);
   const [loadedFor, setLoadedFor] = useState<unknown>(undefined);
   const [sheet, setSheet] = useState<{ visible: boolean; receipt?: ReceiptRecord }>({ visible: false });
   const alive = useRef(true);

@@ -15,9 +15,19 @@ describe('the amount field', () => {
     expect(amountChange(typed)).toEqual({ shown, value });
   });
 
-  it('refuses a third decimal', () => {
-    expect(amountChange('12.345')).toBeUndefined();
-    expect(amountChange('1.234.5')).toBeUndefined();
+  it.each([
+    ['a third decimal', '12.345'],
+    ['a third decimal after a second point', '1.234.5'],
+    ['a second point', '1.2.3'],
+    ['an exponent', '1e5'],
+    ['a binary literal', '0b11111'],
+    ['a hexadecimal literal', '0x1F'],
+    ['blanks', ' 25 '],
+    ['a sign', '-25'],
+    ['"Infinity"', 'Infinity'],
+    ['the Arabic decimal separator', '12\u066B5'],
+  ])('refuses %s (%p)', (_name, typed) => {
+    expect(amountChange(typed)).toBeUndefined();
   });
 });
 
@@ -55,6 +65,9 @@ describe('Submit checks', () => {
     ['no loyalty id', { member: { id: 7 } }, 'Fill required fields!'],
     ['no pictures', { images: [] }, 'Fill required fields!'],
     ['two points in the amount', { amount: '1.2.3' }, 'Fill required fields!'],
+    ['an exponent that reads as 100000', { amount: '1e5' }, 'Fill required fields!'],
+    ['a binary literal that reads as 31', { amount: '0b11111' }, 'Fill required fields!'],
+    ['blanks around the digits', { amount: ' 25 ' }, 'Fill required fields!'],
   ])('%s', (_name, change, message) => {
     expect(submissionError({ ...valid, ...change })).toBe(message);
   });

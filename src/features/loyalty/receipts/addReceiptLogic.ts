@@ -19,12 +19,19 @@ export interface AmountTexts {
 const ARABIC_INDIC = /[\u0660-\u0669]/g;
 const EXTENDED_ARABIC_INDIC = /[\u06F0-\u06F9]/g;
 
+// What the field takes: ASCII and Arabic-Indic digits, thousands commas and one point.
+const AMOUNT_CHARACTERS = /^[0-9\u0660-\u0669\u06F0-\u06F9,.]*$/;
+// What the value may be: digits with at most two decimals ("12.", ".5" included).
+const AMOUNT_VALUE = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
 /**
- * The amount field's texts after a change, or undefined when the change is refused (a third decimal).
+ * The amount field's texts after a change, or undefined when the change is refused: any other character
+ * (a blank, a sign, a letter such as the "e" of "1e5"), a second point or a third decimal.
  * Without a point the thousands are grouped again; Arabic-Indic digits become ASCII digits.
  */
 export function amountChange(text: string): AmountTexts | undefined {
   const typed = typeof text === 'string' ? text : '';
+  if (!AMOUNT_CHARACTERS.test(typed) || typed.split('.').length > 2) return undefined;
   const grouped = typed.includes('.') ? typed : (numberWithCommas(typed.replace(/,/g, '')) ?? '');
   if (grouped.includes('.')) {
     const decimals = grouped.split('.')[1] ?? '';
@@ -55,10 +62,11 @@ export function dateTestPasses(date: string | undefined, now: Date = new Date())
   return day > limit.getTime();
 }
 
-/** The amount value as a number; empty is 0 and a text that is no number is NaN. */
+/** The amount value as a number; empty is 0, and anything but digits with at most two decimals is NaN. */
 export function amountNumber(value: string | undefined): number {
-  const v = (value ?? '').trim();
-  return v === '' ? 0 : Number(v);
+  const v = typeof value === 'string' ? value : '';
+  if (v === '') return 0;
+  return AMOUNT_VALUE.test(v) ? Number(v) : NaN;
 }
 
 export interface SubmissionInput {

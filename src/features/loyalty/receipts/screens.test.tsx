@@ -1,13 +1,17 @@
 import React from 'react';
+import { Dimensions, Image, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams } from '../../../core/attribution';
 import { apiClient, receiptApiClient, showAlert } from '../../../core/http';
 import { DataHandler } from '../../../core/localization';
 import { linking } from '../../../platform/linking';
+import { DataHandler } from '../../../core/localization';
+import { Images } from '../../../ui/theme';
 import { makeStore } from '../../account/testStore';
 import { AddReceiptScreen } from './AddReceiptScreen';
 import { ReceiptsScreen } from './ReceiptsScreen';
+import { ReceiptTypeModal } from './ReceiptSheets';
 import { fetchImageUploadPath } from './receiptUpload';
 import { ZELStoresScreen } from './ZELStoresScreen';
 
@@ -130,11 +134,39 @@ describe('receipts by status', () => {
       render(wrap(<ReceiptsScreen navigation={nav()} route={{ params }} />));
       await screen.findByTestId('receipts-screen');
       expect(storeNames()).toEqual(names);
+      // the Pending tab shows (and is logged) first, the route's tab once loading is off
+      expect(events().filter((e) => e.startsWith('zel_receipt_'))[0]).toBe('zel_receipt_pending');
       const sheet = screen.queryByTestId('receipt-details');
       if (sheetOf) expect(within(sheet!).getByText(sheetOf)).toBeTruthy();
       else expect(sheet).toBeNull();
     },
   );
+
+  it('shows the placeholder logo for a receipt without a logo or whose logo fails, and the receipt item tile', async () => {
+    receiptPost.mockResolvedValue({
+      success: true,
+      data: [
+        { receiptId: 1, status: 'PENDING', storeName: 'No Logo' },
+        { receiptId: 2, status: 'PENDING', storeName: 'Broken Logo', storeLogo: 'logos/broken.png' },
+      ],
+    });
+    const { wrap } = withMember();
+    DataHandler.setStore({
+      getState: () => ({ appConfigReducer: { appConfig: { login: { assetBaseUrl: 'http://a/' } } } }),
+    });
+    render(wrap(<ReceiptsScreen navigation={nav()} />));
+    await screen.findByTestId('receipts-screen');
+    const placeholders = () =>
+      screen.queryAllByTestId('receipt-logo-placeholder').map((p) => within(p).UNSAFE_getByType(Image).props.source);
+    expect(placeholders()).toEqual([Images.placeholderImg]);
+    fireEvent(screen.getByTestId('receipt-logo'), 'error');
+    expect(placeholders()).toEqual([Images.placeholderImg, Images.placeholderImg]);
+
+    fireEvent.press(screen.getAllByTestId('receipt-row')[0]);
+    const tile = within(screen.getByTestId('receipt-pdf-tile')).UNSAFE_getByType(Image);
+    expect(tile.props.source).toBe(Images.receiptItem);
+    DataHandler.setStore(undefined);
+  });
 
   it('after a tab is pressed, a refreshed list neither switches tabs nor opens sheets', async () => {
     const { wrap, store } = withMember();
@@ -166,6 +198,27 @@ describe('receipts by status', () => {
     receiptPost.mockRejectedValueOnce(new Error('500'));
     render(withMember().wrap(<ReceiptsScreen navigation={nav()} />));
     await screen.findByTestId('receipts-empty');
+  });
+});
+
+describe('the receipt-type sheet', () => {
+  it('moves its dot with the scroll in either direction and starts on the first slide at each opening', () => {
+    const props = { onClose: jest.fn(), onContinue: jest.fn() };
+    render(<ReceiptTypeModal visible {...props} />);
+    const width = Dimensions.get('window').width;
+    const current = () =>
+      screen.getAllByTestId(/^receipt-type-dot/).findIndex((d) => d.props.testID === 'receipt-type-dot-current');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(current()).toBe(0);
+    scrollTo(width);
+    expect(current()).toBe(1);
+    scrollTo(0);
+    scrollTo(-width);
+    expect(current()).toBe(1);
+    screen.rerender(<ReceiptTypeModal visible={false} {...props} />);
+    screen.rerender(<ReceiptTypeModal visible {...props} />);
+    expect(current()).toBe(0);
   });
 });
 

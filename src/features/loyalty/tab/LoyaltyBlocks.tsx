@@ -106,6 +106,8 @@ export function welcomeTextBottom(height: number): number {
 }
 
 export const WELCOME_SLOGAN = 'The most rewarding loyalty programme in the city.';
+export const WELCOME_BACKGROUND = Colors.lightBackground;
+export const LEARN_MORE_COLOUR = '#605747';
 
 export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
   const { height } = useWindowDimensions();
@@ -118,14 +120,15 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
     else navigation.navigate(RouteNames.BIOMETRIC_REQUEST, params);
   };
   return (
-    <View testID="zel-welcome" style={styles.fill}>
-      <Image source={Images.bannerback} resizeMode="cover" style={styles.cover} />
+    // A light ground, so the black texts and the "Learn More" link read clearly (the banner's white
+    // lettering is drawn dark on it).
+    <View testID="zel-welcome" style={[styles.fill, styles.welcome]}>
       <StatusBar style="dark" />
       <Image
         testID="zel-welcome-banner"
         source={getLocale() === 'en' ? Images.bannerText : Images.bannerTextAr}
         resizeMode="contain"
-        style={styles.bannerText}
+        style={[styles.bannerText, styles.bannerInk]}
       />
       <View style={[styles.welcomeText, { bottom: welcomeTextBottom(height) }]}>
         <CustomText fontFamily={Fonts.heavy} fontSize={20}>
@@ -139,7 +142,7 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
           <CustomText
             testID="zel-learn-more"
             fontSize={14}
-            color="#605747"
+            color={LEARN_MORE_COLOUR}
             onPress={() => navigation.navigate(RouteNames.ZELInfoScreen)}
           >
             {`${getString('Learn More')} `}
@@ -156,6 +159,7 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   fill: { flex: 1 },
+  welcome: { backgroundColor: WELCOME_BACKGROUND },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   yourSpace: { width: '100%', marginBottom: 12, overflow: 'hidden' },
   yourSpaceInner: { marginStart: 25 },
@@ -177,6 +181,7 @@ const styles = StyleSheet.create({
   benefitsText: { flex: 1 },
   showMore: { borderRadius: 24, paddingHorizontal: 16 },
   bannerText: { position: 'absolute', top: 0, left: 0, width: '100%', height: '85%' },
+  bannerInk: { tintColor: Colors.black },
   welcomeText: { position: 'absolute', start: 45, end: 0 },
   slogan: { width: '78%' },
   loginWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -18,10 +18,11 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
 import { RfH } from '../../../core/utils/sizing';
 import { getZELLoginDetails, getZelProfile, getZelStores } from '../../../state/actions';
+import { isSignedIn } from '../../../state/zel/member';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { ZELBenefitsEntry, ZELCardContainer, ZELWelcome, ZELYourSpace, type TabNavigation } from './LoyaltyBlocks';
-import { callZELHomeAPI, hasMemberRecord, navigateToMyBenefits } from './loyaltyActions';
+import { callZELHomeAPI, navigateToMyBenefits } from './loyaltyActions';
 
 type Rec = Record<string, unknown>;
 const asRecord = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -57,7 +58,7 @@ export function LoyaltyTabScreen() {
   }, []);
 
   useEffect(() => {
-    if (hasMemberRecord(member)) callZELHomeAPI({ dispatch, action: getZelProfile }, member)();
+    if (isSignedIn(member)) callZELHomeAPI({ dispatch, action: getZelProfile }, member)();
   }, [member, dispatch]);
 
   useEffect(() => {
@@ -67,7 +68,7 @@ export function LoyaltyTabScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileRecord.first_name, profileRecord.last_name]);
 
-  if (!hasMemberRecord(member)) return <ZELWelcome navigation={navigation} />;
+  if (!isSignedIn(member)) return <ZELWelcome navigation={navigation} />;
 
   const scan = () => {
     void logEvent(ANALYTICS_EVENTS.ZEL_SCAN_RECEIPT, {});
@@ -81,7 +82,8 @@ export function LoyaltyTabScreen() {
         <CustomText fontFamily={Fonts.heavy} fontSize={18}>
           {getString('Zelora')}
         </CustomText>
-        <View style={styles.headerButtons}>
+        {/* the information button, then the bell at the end */}
+        <View style={styles.headerButtons} testID="zel-header-buttons">
           <Pressable
             testID="zel-info"
             accessibilityRole="button"
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Colors.white,
   },
-  headerButtons: { flexDirection: 'row-reverse', alignItems: 'center' },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { padding: 6 },
   headerIcon: { width: 24, height: 24 },
   dark: { tintColor: Colors.black },

@@ -6,11 +6,6 @@ import type { ActionEnvelope } from '../../../state/actions';
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** Whether a member record counts as signed in on the loyalty screens: a record with any member. */
-export function hasMemberRecord(member: unknown): boolean {
-  return isRecord(member) && Object.keys(member).length > 0;
-}
-
 /**
  * The loyalty member id of a member record as a number, or empty text when the record has none.
  * An id that is not a number at all is sent as empty text as well, never as "NaN".

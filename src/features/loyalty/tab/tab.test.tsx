@@ -28,6 +28,19 @@ jest.mock('../../../core/localization', () => ({
 const MEMBER = { id: 7, first_name: 'Lina', last_name: 'Haddad', loyalty: { vernost: { id: '000123' } } };
 const logged = () => (logEvent as jest.Mock).mock.calls.map((c) => c[0]).filter((name) => typeof name === 'string');
 
+/** The contrast ratio of two "#rrggbb" colours, as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 function openTab(zel: Record<string, unknown>) {
   return renderLoyalty(() => <LoyaltyTabScreen />, { zelReducer: zel });
 }
@@ -124,6 +137,37 @@ describe('LoyaltyTabScreen', () => {
     expect(navigation.push).toHaveBeenCalledWith(RouteNames.BIOMETRIC_REQUEST, { routeFrom: 'zel_login' });
     fireEvent.press(screen.getByTestId('zel-learn-more'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.ZELInfoScreen);
+  });
+
+  it.each([
+    ['a record without an id', { first_name: 'Lina', loyalty: { vernost: { id: '000123' } } }],
+    ['an id that is blank', { id: ' ', first_name: 'Lina' }],
+  ])('counts %s as signed out, as the menu does', (_name, record) => {
+    const { ofType } = openTab({ zelLoginDetails: record });
+    expect(screen.getByTestId('zel-welcome')).toBeTruthy();
+    expect(screen.queryByTestId('zel-home')).toBeNull();
+    expect(ofType(ActionTypes.GET_ZEL_PROFILE)).toHaveLength(0);
+  });
+
+  it('puts the information button next to the bell, the bell at the end of the header', () => {
+    openTab({ zelLoginDetails: MEMBER, zelProfile: {} });
+    const row = screen.getByTestId('zel-header-buttons');
+    const ids = React.Children.toArray(row.props.children).map((c: any) => c.props.testID);
+    const reversed = StyleSheet.flatten(row.props.style).flexDirection === 'row-reverse';
+    expect(reversed ? ids.reverse() : ids).toEqual(['zel-info', 'zel-bell']);
+  });
+
+  it('draws the welcome texts on a light ground that gives them 4.5 to 1 or better', () => {
+    openTab({ zelLoginDetails: {} });
+    const welcome = screen.getByTestId('zel-welcome');
+    // no picture behind the texts: only the banner lies on the ground
+    const pictures = welcome.findAll((n: any) => n.type === 'Image' && n.props.source !== undefined);
+    expect(pictures.map((p: any) => p.props.testID)).toEqual(['zel-welcome-banner']);
+    const ground = StyleSheet.flatten(welcome.props.style).backgroundColor as string;
+    const link = StyleSheet.flatten(screen.getByTestId('zel-learn-more').props.style).color as string;
+    expect(link.toLowerCase()).toBe('#605747');
+    expect(contrast(ground, '#000000')).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(ground, link)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('swaps to the member layout when someone signs on, and back when the member is cleared', () => {

@@ -93,6 +93,18 @@ it('opens the service handed over at once and pages through the list that came w
   expect(logEvent).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['an index outside the list', HOME[4], 12],
+  ['an index of another service', HOME[4], 1],
+  ['no index', HOME[4], undefined],
+  ['a copy of the service and an index outside the list', { ...HOME[4] }, 8],
+])('with %s the sheet shows the handed service at its own place in the list', (_name, item, index) => {
+  setup({ serviceItem: item, serviceIndex: index, serviceList: HOME });
+  expect([title(), position()]).toEqual(['Service 15', '5/8']);
+  fireEvent.press(screen.getByTestId('service-sheet-next'));
+  expect([title(), position()]).toEqual(['Service 16', '6/8']);
+});
+
 it('shows 1/1 with both arrows inactive for a list of one, and survives an index outside the list', () => {
   setup({ serviceItem: HOME[0], serviceIndex: 7, serviceList: [HOME[0]] });
   expect(position()).toBe('1/1');

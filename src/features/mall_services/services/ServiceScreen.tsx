@@ -8,8 +8,8 @@ import { SectionLoader } from '../../../ui/headers';
 import { ServiceDetailSheet } from './ServiceDetailSheet';
 import { ServiceGridCard } from './ServiceGridCard';
 import {
+  handedPosition,
   isServiceRecord,
-  safeIndex,
   SERVICES_REQUEST_BODY,
   servicesList,
   serviceTitle,
@@ -51,7 +51,7 @@ export function ServiceScreen({ route }: ServiceScreenProps) {
     setHandedOver({ item: serviceItem, index: serviceIndex, list: serviceList });
     if (isServiceRecord(serviceItem)) {
       const list = Array.isArray(serviceList) ? (serviceList as ServiceRecord[]) : [];
-      setSheet({ visible: true, item: serviceItem, index: safeIndex(serviceIndex, list.length || 1), list });
+      setSheet({ visible: true, item: serviceItem, index: handedPosition(serviceItem, serviceIndex, list), list });
     }
   }
 

@@ -20,6 +20,25 @@ export function isServiceRecord(v: unknown): v is ServiceRecord {
   return Boolean(v) && typeof v === 'object' && !Array.isArray(v);
 }
 
+/**
+ * The position of a handed-over service in its list: `index` when it points at that very service, else the
+ * service's own place in the list (the same record, or failing that one with the same content), else what
+ * `safeIndex` makes of `index`.
+ */
+export function handedPosition(item: unknown, index: unknown, list: readonly unknown[]): number {
+  const given = safeIndex(index, list.length || 1);
+  if (list[given] === item) return given;
+  const same = list.indexOf(item);
+  if (same >= 0) return same;
+  try {
+    const text = JSON.stringify(item);
+    const alike = list.findIndex((entry) => JSON.stringify(entry) === text);
+    return alike >= 0 ? alike : given;
+  } catch {
+    return given;
+  }
+}
+
 /** A position usable in a list of `length` entries, else 0. */
 export function safeIndex(index: unknown, length: number): number {
   const n = typeof index === 'number' ? index : typeof index === 'string' && index.trim() ? Number(index) : NaN;
