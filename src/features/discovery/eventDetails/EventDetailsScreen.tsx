@@ -144,7 +144,8 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
         notes: entry.notes,
         location: entry.location,
       });
-      if (outcome?.action === 'CANCELED') return;
+      // Only an entry the visitor saved counts; a dialog that ended otherwise adds nothing.
+      if (outcome?.action !== 'SAVED') return;
     } catch {
       // no dialog or no access: nothing is added and nothing is said
       return;
