@@ -6,6 +6,7 @@ import { getForceUpdateConfig } from '../core/remoteFiles';
 import { logEvent } from '../core/analytics';
 import { attribution } from '../platform/attribution';
 import { PTRNativePointrLibrary } from '../platform/indoorMap';
+import { showFlashMessage } from '../platform/flashMessage';
 import { isHuawei } from '../core/mall';
 import { ActionTypes } from '../state/actionTypes';
 import { AppRoot } from './AppRoot';
@@ -67,7 +68,7 @@ jest.mock('./placeholders/startupModals', () => {
       ) : null,
     MaintenanceModal: ({ show }: { show: boolean }) => (show ? <T testID="maintenance">maintenance</T> : null),
     NetworkModal: () => null,
-    FlashMessageHost: () => null,
+    FlashMessageHost: jest.requireActual('../platform/flashMessage').FlashMessageHost,
   };
 });
 jest.mock('./placeholders/push', () => {
@@ -160,6 +161,15 @@ describe('AppRoot', () => {
     await act(async () => mockPersistor.finish());
     expect(await screen.findByTestId(`route-placeholder-${RouteNames.SPLASH_SCREEN}`)).toBeTruthy();
     expect(screen.getByTestId('push-token-registrar')).toBeTruthy();
+  });
+
+  it('holds the flash-message host beside the gate, so a message shows before and after the restore', async () => {
+    await renderRoot({ restored: false });
+    act(() => showFlashMessage('Saved before the restore', 'success'));
+    expect(screen.getByText('Saved before the restore')).toBeTruthy();
+    await act(async () => mockPersistor.finish());
+    act(() => showFlashMessage('Your account has been deleted successfully!', 'success'));
+    expect(await screen.findByText('Your account has been deleted successfully!')).toBeTruthy();
   });
 
   it('runs its start steps once per run, already before the state is restored', async () => {
