@@ -31,7 +31,11 @@ jest.mock('./navigation/screens', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../ui/headers', () => require('./testing/uiMocks').headers);
 jest.mock('../ui/kit', () => require('./testing/uiMocks').kit);
-jest.mock('../ui/theme', () => require('./testing/uiMocks').theme);
+// Font files that never finish loading: nothing may wait for them.
+jest.mock('../ui/theme', () => ({
+  ...require('./testing/uiMocks').theme,
+  loadAppFonts: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../core/localization', () => ({
   getString: (key: string) => key,
   getLocale: () => 'en',
@@ -161,6 +165,12 @@ describe('AppRoot', () => {
     await act(async () => mockPersistor.finish());
     expect(await screen.findByTestId(`route-placeholder-${RouteNames.SPLASH_SCREEN}`)).toBeTruthy();
     expect(screen.getByTestId('push-token-registrar')).toBeTruthy();
+  });
+
+  it('draws the splash route as soon as the state is restored, while the fonts are still loading', async () => {
+    render(<AppRoot />);
+    await act(async () => mockPersistor.finish());
+    expect(screen.getByTestId(`route-placeholder-${RouteNames.SPLASH_SCREEN}`)).toBeTruthy();
   });
 
   it('holds the flash-message host beside the gate, so a message shows before and after the restore', async () => {

@@ -29,8 +29,8 @@ export function fontSources(): Record<string, Font.FontSource> {
 }
 
 /**
- * Registers the app's fonts. The root component awaits it before the first screen draws; a failure is reported to
- * the caller, which may carry on with the platform's fonts.
+ * Registers the app's fonts. The root component starts it at launch without waiting for it; a failure is reported
+ * to the caller, which carries on with the platform's fonts.
  */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync(fontSources());
