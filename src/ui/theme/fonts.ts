@@ -17,6 +17,9 @@ export type FontTable = { readonly [K in FontKey]: string } & { readonly [key: s
 
 export const Fonts: FontTable = Object.freeze({ ...families });
 
+/** The app's font families, for renderers that draw only the families they are told about (HTML). */
+export const appFontFamilies: readonly string[] = Object.freeze(Object.values(families));
+
 /** The font files, registered under the family names above (the same names on phone and browser). */
 export function fontSources(): Record<string, Font.FontSource> {
   return {

@@ -27,7 +27,7 @@ import type { AppDispatch, AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
 import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
-import { Colors, Fonts, Images } from '../../../ui/theme';
+import { appFontFamilies, Colors, Fonts, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
 import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
 import type { EventRecord } from '../events/types';
@@ -249,6 +249,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
                   color: Colors.textGrey70,
                   opacity: 0.7,
                 }}
+                systemFonts={appFontFamilies}
               />
             ) : null}
           </ScrollView>
