@@ -6,6 +6,7 @@ import { getForceUpdateConfig } from '../core/remoteFiles';
 import { logEvent } from '../core/analytics';
 import { attribution } from '../platform/attribution';
 import { PTRNativePointrLibrary } from '../platform/indoorMap';
+import { showFlashMessage } from '../platform/flashMessage';
 import { isHuawei } from '../core/mall';
 import { ActionTypes } from '../state/actionTypes';
 import { AppRoot } from './AppRoot';
@@ -30,7 +31,11 @@ jest.mock('./navigation/screens', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../ui/headers', () => require('./testing/uiMocks').headers);
 jest.mock('../ui/kit', () => require('./testing/uiMocks').kit);
-jest.mock('../ui/theme', () => require('./testing/uiMocks').theme);
+// Font files that never finish loading: nothing may wait for them.
+jest.mock('../ui/theme', () => ({
+  ...require('./testing/uiMocks').theme,
+  loadAppFonts: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../core/localization', () => ({
   getString: (key: string) => key,
   getLocale: () => 'en',
@@ -67,7 +72,7 @@ jest.mock('./placeholders/startupModals', () => {
       ) : null,
     MaintenanceModal: ({ show }: { show: boolean }) => (show ? <T testID="maintenance">maintenance</T> : null),
     NetworkModal: () => null,
-    FlashMessageHost: () => null,
+    FlashMessageHost: jest.requireActual('../platform/flashMessage').FlashMessageHost,
   };
 });
 jest.mock('./placeholders/push', () => {
@@ -160,6 +165,21 @@ describe('AppRoot', () => {
     await act(async () => mockPersistor.finish());
     expect(await screen.findByTestId(`route-placeholder-${RouteNames.SPLASH_SCREEN}`)).toBeTruthy();
     expect(screen.getByTestId('push-token-registrar')).toBeTruthy();
+  });
+
+  it('draws the splash route as soon as the state is restored, while the fonts are still loading', async () => {
+    render(<AppRoot />);
+    await act(async () => mockPersistor.finish());
+    expect(screen.getByTestId(`route-placeholder-${RouteNames.SPLASH_SCREEN}`)).toBeTruthy();
+  });
+
+  it('holds the flash-message host beside the gate, so a message shows before and after the restore', async () => {
+    await renderRoot({ restored: false });
+    act(() => showFlashMessage('Saved before the restore', 'success'));
+    expect(screen.getByText('Saved before the restore')).toBeTruthy();
+    await act(async () => mockPersistor.finish());
+    act(() => showFlashMessage('Your account has been deleted successfully!', 'success'));
+    expect(await screen.findByText('Your account has been deleted successfully!')).toBeTruthy();
   });
 
   it('runs its start steps once per run, already before the state is restored', async () => {

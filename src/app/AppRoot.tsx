@@ -20,9 +20,6 @@ import { storeBridge } from '../state/storeBridge';
 // What core raises (language chosen, text table, unread counter) reaches the store.
 setStoreBridge(storeBridge);
 
-/** Longest wait for the font files before the app draws with the platform's fonts. */
-export const FONT_WAIT_MS = 3000;
-
 /** Whether the route on top of the root stack asks for the white top strip. */
 export function topBarWanted(state: NavigationState | undefined): boolean {
   const top = state?.routes?.[state.index ?? state.routes.length - 1];
@@ -40,27 +37,19 @@ function TopBar() {
   );
 }
 
-function useFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let done = false;
-    const finish = () => {
-      if (!done) {
-        done = true;
-        setReady(true);
-      }
-    };
-    const timer = setTimeout(finish, FONT_WAIT_MS);
-    Promise.resolve()
-      .then(loadAppFonts)
-      .catch(() => undefined)
-      .then(() => {
-        clearTimeout(timer);
-        finish();
-      });
-    return () => clearTimeout(timer);
-  }, []);
-  return ready;
+let fontsRequested = false;
+
+/**
+ * Registers the app's fonts once per run without holding anything back: the app draws at once and
+ * its texts take the fonts as soon as they are registered (the splash shows first, and the font
+ * files are local, so the first texts already have them). A failure leaves the platform's fonts.
+ */
+function loadFontsInBackground(): void {
+  if (fontsRequested) return;
+  fontsRequested = true;
+  void Promise.resolve()
+    .then(loadAppFonts)
+    .catch(() => undefined);
 }
 
 /**
@@ -74,7 +63,7 @@ export function AppRoot() {
   const [surveySwitch, setSurveySwitch] = useState<unknown>(false);
   const [ratingSwitch, setRatingSwitch] = useState<unknown>(false);
   const [showTopBar, setShowTopBar] = useState(false);
-  const fontsReady = useFontsReady();
+  useEffect(loadFontsInBackground, []);
 
   useEffect(() => {
     runRemoteSettingsStep({ setShowForceUpdate, setShowMaintenance, setSettings, setSurveySwitch, setRatingSwitch });
@@ -93,18 +82,16 @@ export function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.root}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsReady ? (
-              <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
-                {showTopBar ? <TopBar /> : null}
-                <AppWrapper surveySwitch={surveySwitch} ratingSwitch={ratingSwitch}>
-                  <RootNavigator />
-                  <ForceUpdateModal show={showForceUpdate} settings={settings} onIgnore={ignoreForceUpdate} />
-                  <MaintenanceModal show={showMaintenance} settings={settings} />
-                  <NetworkModal />
-                  <PushTokenRegistrar />
-                </AppWrapper>
-              </NavigationContainer>
-            ) : null}
+            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+              {showTopBar ? <TopBar /> : null}
+              <AppWrapper surveySwitch={surveySwitch} ratingSwitch={ratingSwitch}>
+                <RootNavigator />
+                <ForceUpdateModal show={showForceUpdate} settings={settings} onIgnore={ignoreForceUpdate} />
+                <MaintenanceModal show={showMaintenance} settings={settings} />
+                <NetworkModal />
+                <PushTokenRegistrar />
+              </AppWrapper>
+            </NavigationContainer>
           </PersistGate>
           <FlashMessageHost />
           <AlertHost />

@@ -51,9 +51,14 @@ describe('route addresses', () => {
     expect(topRoute(`/privacy-policy-term-condition?title=${raw}`)?.params?.title).toBe(expected);
   });
 
-  it('does not throw on an address it cannot read', () => {
-    expect(() => fromPath('/shops?item=%E0%A4%A')).not.toThrow();
-    expect(() => fromPath('/no-such-route')).not.toThrow();
+  it('opens the route of an address whose query it cannot decode, with the value as written', () => {
+    const state = fromPath('/shops?item=%E0%A4%A') as { routes: { name: string; params?: object }[] };
+    expect(state.routes.map((r) => r.name)).toEqual([RouteNames.SPLASH_SCREEN, RouteNames.SHOPS]);
+    expect(state.routes[1].params).toEqual({ item: '%E0%A4%A' });
+  });
+
+  it.each(['/no-such-route', '/shops/extra/segments'])('resolves no route for the unknown address %s', (path) => {
+    expect(fromPath(path)).toBeUndefined();
   });
 
   it('round-trips single values', () => {

@@ -3,6 +3,4 @@ export { ForceUpdateModal, MaintenanceModal, NetworkModal } from '../modals';
 export type { ForceUpdateModalProps, MaintenanceModalProps } from '../modals';
 
 /** Host of the short flash messages shown at the top of the window. */
-export function FlashMessageHost() {
-  return null;
-}
+export { FlashMessageHost } from '../../platform/flashMessage';

@@ -88,7 +88,7 @@ export function AdjustUnmount(): void {
  * Tracks one event by its token with the members of `params` as callback parameters (values as
  * text, a member without a value handed over without one).
  */
-export function AdjustLogEventWithParams(token: string, params: Record<string, unknown> = {}): void {
+export function AdjustLogEventWithParams(token: string, params: Record<string, unknown>): void {
   try {
     if (typeof token !== 'string' || token === '') return;
     const record = params && typeof params === 'object' && !Array.isArray(params) ? params : {};

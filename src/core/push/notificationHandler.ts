@@ -1,11 +1,13 @@
 /**
  * Opens the screen a tapped push message names. The deep link is a JSON text in `data.deepLink`;
- * offers and events are looked up in the stored copy of the persisted state.
+ * offers and events are looked up in the running store's lists (the stored copy lags behind them),
+ * and in the stored copy only when no store is running.
  */
 import { RouteNames } from '../navigation/RouteNames';
 import { navigateFromOutside } from '../navigation/navigationRef';
 import { alert } from '../../platform/alert';
 import type { PushMessage } from '../../platform/push';
+import { DataHandler } from '../localization';
 import { getPersistDataFromAsyncStorage } from '../utils';
 import { updateNotificationClicked } from './registration';
 
@@ -41,19 +43,44 @@ export function positiveId(id: unknown): number | undefined {
   return Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
-/** The first entry of `list` whose `id` equals `id` (same type and value), else an empty record. */
+const isIdValue = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+
+/**
+ * The first entry of `list` whose `id` equals `id` compared as text (the server sends ids as
+ * numbers or as texts), else an empty record.
+ */
 export function getEntityDetails(list: unknown, id: unknown): Record<string, unknown> {
-  if (!Array.isArray(list)) return {};
-  const found = list.find((entry) => entry && typeof entry === 'object' && (entry as { id?: unknown }).id === id);
+  if (!Array.isArray(list) || !isIdValue(id)) return {};
+  const wanted = String(id);
+  const found = list.find((entry) => {
+    const entryId = entry && typeof entry === 'object' ? (entry as { id?: unknown }).id : undefined;
+    return isIdValue(entryId) && String(entryId) === wanted;
+  });
   return found ? (found as Record<string, unknown>) : {};
 }
 
-async function storedEntry(kind: 'offers' | 'events', id: number): Promise<Record<string, unknown> | undefined> {
-  let list: unknown;
+// The list of the running store, or undefined when no store is running.
+function liveList(kind: 'offers' | 'events'): unknown[] | undefined {
+  const store = DataHandler.getStore();
+  if (!store) return undefined;
   try {
-    list = await getPersistDataFromAsyncStorage(kind);
+    const state = store.getState() as
+      { offerReducer?: { allOffers?: unknown }; eventsReducer?: { events?: unknown } } | undefined;
+    const list = kind === 'offers' ? state?.offerReducer?.allOffers : state?.eventsReducer?.events;
+    return Array.isArray(list) ? list : [];
   } catch {
     return undefined;
+  }
+}
+
+async function knownEntry(kind: 'offers' | 'events', id: number): Promise<Record<string, unknown> | undefined> {
+  let list: unknown = liveList(kind);
+  if (list === undefined) {
+    try {
+      list = await getPersistDataFromAsyncStorage(kind);
+    } catch {
+      return undefined;
+    }
   }
   const entry = getEntityDetails(list, id);
   return Object.keys(entry).length > 0 ? entry : undefined;
@@ -73,7 +100,7 @@ export async function notificationHandler(message: PushMessage | null | undefine
 
     switch (link.entityType) {
       case 'offers': {
-        const offer = await storedEntry('offers', id);
+        const offer = await knownEntry('offers', id);
         if (!offer) {
           alert.show('Invalid Offer!');
           return;
@@ -87,7 +114,7 @@ export async function notificationHandler(message: PushMessage | null | undefine
         return;
       }
       case 'events': {
-        const event = await storedEntry('events', id);
+        const event = await knownEntry('events', id);
         if (!event) {
           alert.show('Invalid Event!');
           return;

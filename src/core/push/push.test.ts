@@ -3,6 +3,7 @@ import { navigateFromOutside } from '../navigation/navigationRef';
 import { alert } from '../../platform/alert';
 import { getRecordedEvents, clearRecordedEvents } from '../../platform/attribution';
 import { apiClient } from '../http';
+import { DataHandler } from '../localization';
 import { isHuawei } from '../mall';
 import { ActionTypes } from '../../state/actionTypes';
 import { getEntityDetails, notificationHandler } from './notificationHandler';
@@ -111,12 +112,28 @@ describe('notificationHandler', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('reads offers from the stored record, not the live state: an offer not yet persisted is invalid', async () => {
-    // id 12 is in the running store only; the persisted copy still holds the older list
-    await storePersisted([{ id: 3 }]);
-    await notificationHandler(message({ entityType: 'offers', id: 12 }));
-    expect(showAlert).toHaveBeenCalledWith('Invalid Offer!');
-    expect(navigate).not.toHaveBeenCalled();
+  it('finds an offer or event that just arrived in the running store, before it is persisted', async () => {
+    // The running store has the new lists, the persisted copy still the older ones; the store's
+    // ids come as texts, the link's as numbers.
+    await storePersisted([{ id: 3 }], [{ id: 4 }]);
+    const liveOffer = { id: '12', name: 'New offer' };
+    const liveEvent = { id: 31, name: 'New event' };
+    DataHandler.setStore({
+      getState: () => ({ offerReducer: { allOffers: [liveOffer] }, eventsReducer: { events: [liveEvent] } }),
+    });
+    try {
+      await notificationHandler(message({ entityType: 'offers', id: 12 }));
+      await notificationHandler(message({ entityType: 'events', id: '31' }));
+      await notificationHandler(message({ entityType: 'offers', id: 3 }));
+    } finally {
+      DataHandler.setStore(undefined);
+    }
+    expect(navigate.mock.calls).toEqual([
+      ['Offer Details', { data: liveOffer, item: { id: '' }, type: '', forPushNotification: true }],
+      ['Event Details', { item: liveEvent, forPushNotification: true }],
+    ]);
+    // An offer gone from the running store is gone, whatever the stored copy still says.
+    expect(showAlert.mock.calls).toEqual([['Invalid Offer!']]);
   });
 
   it('alerts for an event or offer when nothing is persisted at all', async () => {
@@ -125,10 +142,12 @@ describe('notificationHandler', () => {
     expect(showAlert.mock.calls).toEqual([['Invalid Event!'], ['Invalid Offer!']]);
   });
 
-  it('matches entries by type and value', () => {
-    const list = [{ id: '7' }, { id: 7, name: 'n' }];
-    expect(getEntityDetails(list, 7)).toEqual({ id: 7, name: 'n' });
+  it('matches entries by their ids compared as text', () => {
+    const list = [null, { id: { no: 1 } }, { id: '7', name: 'first' }, { id: 7, name: 'n' }];
+    expect(getEntityDetails(list, 7)).toEqual({ id: '7', name: 'first' });
+    expect(getEntityDetails([{ id: 7 }], '7')).toEqual({ id: 7 });
     expect(getEntityDetails(list, 8)).toEqual({});
+    expect(getEntityDetails(list, undefined)).toEqual({});
     expect(getEntityDetails('not a list', 7)).toEqual({});
   });
 });

@@ -7,7 +7,10 @@ export interface CalendarEntry {
   allDay?: boolean;
 }
 
-/** "SAVED" when the entry was added, "CANCELED" when the user backed out, "DONE" when the dialog closed otherwise. */
+/**
+ * "SAVED" when the entry was added, "CANCELED" when the user backed out, "DONE" when the dialog closed
+ * and whether the entry was saved cannot be told.
+ */
 export interface CalendarOutcome {
   action: 'SAVED' | 'CANCELED' | 'DONE' | 'DELETED' | 'RESPONDED';
   id?: string | null;

@@ -1,13 +1,15 @@
 /** HTML descriptions and answers through react-native-render-html; links open through the link service. */
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { linking } from '../linking';
 import type { HtmlViewProps } from './types';
 
 export function HtmlView(props: HtmlViewProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: typeof props.html === 'string' ? props.html : '' }), [props.html]);
+  const extraFonts = props.systemFonts;
+  const systemFonts = useMemo(() => [...defaultSystemFonts, ...(extraFonts ?? [])], [extraFonts]);
   const onLinkPress = props.onLinkPress;
   const renderersProps = useMemo(
     () => ({
@@ -26,6 +28,9 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
       contentWidth={props.contentWidth ?? width}
       baseStyle={props.baseStyle as never}
       tagsStyles={props.tagsStyles as never}
+      systemFonts={systemFonts}
+      enableExperimentalBRCollapsing={props.collapseLineBreaks === true}
+      enableExperimentalGhostLinesPrevention={props.collapseLineBreaks === true}
       renderersProps={renderersProps}
     />
   );

@@ -17,6 +17,9 @@ export type FontTable = { readonly [K in FontKey]: string } & { readonly [key: s
 
 export const Fonts: FontTable = Object.freeze({ ...families });
 
+/** The app's font families, for renderers that draw only the families they are told about (HTML). */
+export const appFontFamilies: readonly string[] = Object.freeze(Object.values(families));
+
 /** The font files, registered under the family names above (the same names on phone and browser). */
 export function fontSources(): Record<string, Font.FontSource> {
   return {
@@ -29,8 +32,8 @@ export function fontSources(): Record<string, Font.FontSource> {
 }
 
 /**
- * Registers the app's fonts. The root component awaits it before the first screen draws; a failure is reported to
- * the caller, which may carry on with the platform's fonts.
+ * Registers the app's fonts. The root component starts it at launch without waiting for it; a failure is reported
+ * to the caller, which carries on with the platform's fonts.
  */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync(fontSources());

@@ -5,7 +5,7 @@ import { Images } from './images';
 
 export { Colors } from './colors';
 export type { ColorKey, ColorTable } from './colors';
-export { Fonts, loadAppFonts, useAppFonts, fontSources } from './fonts';
+export { Fonts, appFontFamilies, loadAppFonts, useAppFonts, fontSources } from './fonts';
 export type { FontKey, FontTable } from './fonts';
 export { CommonStyles } from './commonStyles';
 export { Images } from './images';

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSaveData, storeData } from '../../../core/utils';
 import { device } from '../../../platform/device';
+import { showFlashMessage } from '../../../platform/flashMessage';
 import { ActionTypes } from '../../../state/actionTypes';
 import { makeStore } from '../testStore';
 import { MenuScreen } from './MenuScreen';
@@ -21,6 +22,7 @@ jest.mock('../../../core/http', () => ({
 const mockPlainArgs: unknown[][] = [];
 
 const mockAlerts: { title: string; message?: string; buttons?: { text?: string; onPress?: () => void }[] }[] = [];
+jest.mock('../../../platform/flashMessage', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({
   alert: { show: (title: string, message?: string, buttons?: any[]) => mockAlerts.push({ title, message, buttons }) },
 }));
@@ -70,6 +72,7 @@ beforeEach(() => {
   mockPost.mockReset();
   mockDeletePost.mockReset();
   mockShowAlert.mockReset();
+  (showFlashMessage as jest.Mock).mockReset();
   mockLog.mockReset();
   mockAlerts.length = 0;
   mockPlainArgs.length = 0;
@@ -213,23 +216,17 @@ describe('account deletion', () => {
   }
 
   it('a 2xx reply clears the member and the saved items, flashes success and leaves the device flags', async () => {
-    jest.useFakeTimers();
-    try {
-      const { types } = await deleteAccount({ status: 200, data: { success: true } });
-      expect(mockPlainArgs[0]).toEqual([
-        'http://localhost:4010/mall-api-dev/',
-        expect.objectContaining({ 'Content-Type': 'application/json', 'X-Token': expect.any(String) }),
-      ]);
-      expect(mockDeletePost).toHaveBeenCalledWith('v1/zel/delete/member?mid=Qw7rTb3kZe', { customer_id: 'C-77' });
-      expect(types()).toEqual([ActionTypes.DELETE_ZEL_LOGIN_DETAIL, ActionTypes.CLEAR_REDUCER_ONLOGOUT]);
-      expect(screen.getByText('Your account has been deleted successfully!')).toBeTruthy();
-      expect(screen.queryByTestId('menu-loading')).toBeNull();
-      expect(await getSaveData('isLogin')).toBe('true');
-      act(() => jest.advanceTimersByTime(3000));
-      expect(screen.queryByTestId('menu-flash')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const { types } = await deleteAccount({ status: 200, data: { success: true } });
+    expect(mockPlainArgs[0]).toEqual([
+      'http://localhost:4010/mall-api-dev/',
+      expect.objectContaining({ 'Content-Type': 'application/json', 'X-Token': expect.any(String) }),
+    ]);
+    expect(mockDeletePost).toHaveBeenCalledWith('v1/zel/delete/member?mid=Qw7rTb3kZe', { customer_id: 'C-77' });
+    expect(types()).toEqual([ActionTypes.DELETE_ZEL_LOGIN_DETAIL, ActionTypes.CLEAR_REDUCER_ONLOGOUT]);
+    // The root component's host draws the message.
+    expect(showFlashMessage).toHaveBeenCalledWith('Your account has been deleted successfully!', 'success');
+    expect(screen.queryByTestId('menu-loading')).toBeNull();
+    expect(await getSaveData('isLogin')).toBe('true');
   });
 
   it.each([
@@ -239,7 +236,7 @@ describe('account deletion', () => {
   ])('%s keeps the member signed in and says the deletion failed', async (_label, outcome) => {
     const { types } = await deleteAccount(outcome);
     expect(types()).toEqual([]);
-    expect(screen.queryByText('Your account has been deleted successfully!')).toBeNull();
+    expect(showFlashMessage).not.toHaveBeenCalled();
     expect(mockShowAlert).toHaveBeenCalledWith('Your account could not be deleted. Please try again.');
     expect(screen.queryByTestId('menu-loading')).toBeNull();
   });

@@ -2,7 +2,7 @@
  * The menu tab: who is signed in (or an invitation to create an account), the menu entries, the app's
  * version, logout and account deletion, and the feedback prompt after a profile edit.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,6 +19,7 @@ import { showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';
 import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
+import { showFlashMessage } from '../../../platform/flashMessage';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import {
   clearAllSavedItemsInReducerOnLogout,
@@ -44,7 +45,6 @@ import {
   type MenuNavigation,
 } from './menuActions';
 
-export const FLASH_MS = 3000;
 /** Height over width of the create-account banner artwork. */
 const BANNER_ASPECT = 120 / 343;
 
@@ -83,16 +83,6 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   const [surveyShown, setSurveyShown] = useState(false);
   const [rateUsShown, setRateUsShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
-  const [flash, setFlash] = useState('');
-  const flashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(flashTimer.current), []);
-
-  const showFlash = useCallback((message: string) => {
-    setFlash(message);
-    clearTimeout(flashTimer.current);
-    flashTimer.current = setTimeout(() => setFlash(''), FLASH_MS);
-  }, []);
-
   // A logout reply: code 0 opens the sign-on logout page, anything else shows the server's message.
   const handleLogoutReply = (reply: LogoutReply) => {
     if (Object.keys(reply).length === 0) return;
@@ -157,7 +147,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
         dispatch(clearAllSavedItemsInReducerOnLogout());
       }
       setLoading(false);
-      if (deleted) showFlash(getString('Your account has been deleted successfully!'));
+      if (deleted) showFlashMessage(getString('Your account has been deleted successfully!'), 'success');
       else showAlert(getString('Your account could not be deleted. Please try again.'));
     });
   };
@@ -266,13 +256,6 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
         ListFooterComponent={footer}
         contentContainerStyle={styles.listEnd}
       />
-      {flash ? (
-        <View testID="menu-flash" style={styles.flash} pointerEvents="none">
-          <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.white}>
-            {flash}
-          </CustomText>
-        </View>
-      ) : null}
       <SurveyModal showModal={surveyShown} setShowModal={setSurveyShown} action="profileUpdate" />
       <RateUsModal showModal={rateUsShown} setShowModal={setRateUsShown} />
       <ConfirmModal
@@ -342,16 +325,6 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 25, paddingTop: 20 },
   logout: { alignSelf: 'center', marginTop: 30, paddingVertical: 0 },
   listEnd: { paddingBottom: 100 },
-  flash: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.green ?? Colors.accent,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    zIndex: 3,
-  },
 });
 
 export default MenuScreen;

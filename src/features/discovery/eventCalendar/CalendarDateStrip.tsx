@@ -25,6 +25,7 @@ import {
   defaultIndexFor,
   eventsCalendarYearList,
   monthEntries,
+  monthInYear,
   monthName,
   previousMonthTail,
   reportedDate,
@@ -48,7 +49,9 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [monthPicker, setMonthPicker] = useState(false);
   const [yearPicker, setYearPicker] = useState(false);
-  const days = useMemo(() => dayListOf(chosenMonth), [chosenMonth]);
+  // The days of the chosen month in the chosen year, so day numbers and weekday names are that year's.
+  const shownMonth = useMemo(() => monthInYear(chosenMonth, chosenYear), [chosenMonth, chosenYear]);
+  const days = useMemo(() => dayListOf(shownMonth), [shownMonth]);
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ chosenMonth, chosenYear, days, itemWidth, onDateChange });
@@ -58,7 +61,8 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
   const firstSnapDone = useRef(false);
   const lastReport = useRef<number | undefined>(undefined);
 
-  const markedIndex = selectedIndex ?? defaultIndexFor(chosenMonth, entries, now);
+  // A selected day the shown month lacks (29 February in another year) becomes its last day.
+  const markedIndex = Math.min(selectedIndex ?? defaultIndexFor(chosenMonth, entries, now), days.length - 1);
 
   /** Brings a day to the centre and makes it the selected one. */
   const snapTo = (index: number, count = latest.current.days.length) => {
@@ -111,12 +115,15 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
   const pickMonth = (month: Dayjs) => {
     setMonthPicker(false);
     setChosenMonth(month);
-    if (firstSnapDone.current) snapTo(snapIndexFor(month, chosenYear, entries, now), dayListOf(month).length);
+    const count = dayListOf(monthInYear(month, chosenYear)).length;
+    if (firstSnapDone.current) snapTo(snapIndexFor(month, chosenYear, entries, now), count);
   };
   const pickYear = (year: number) => {
     setYearPicker(false);
     setChosenYear(year);
-    if (firstSnapDone.current) snapTo(snapIndexFor(chosenMonth, year, entries, now));
+    const count = dayListOf(monthInYear(chosenMonth, year)).length;
+    if (firstSnapDone.current) snapTo(snapIndexFor(chosenMonth, year, entries, now), count);
+    else setSelectedIndex((index) => (index === undefined ? index : Math.min(index, count - 1)));
   };
 
   return (
@@ -142,7 +149,7 @@ export function CalendarDateStrip({ onDateChange }: CalendarDateStripProps) {
         style={{ width }}
       >
         <View style={[styles.row, { width: itemWidth * 2 }]}>
-          {previousMonthTail(chosenMonth).map((day) => (
+          {previousMonthTail(shownMonth).map((day) => (
             <DayItem key={day.valueOf()} day={day} width={itemWidth} faded />
           ))}
         </View>

@@ -32,6 +32,11 @@ export function dayListOf(month: Dayjs): Dayjs[] {
   return Array.from({ length: last.date() }, (_, i) => last.date(i + 1));
 }
 
+/** The month of a month entry in the chosen year (February 2027 in 2028 is February 2028), on its first day. */
+export function monthInYear(month: Dayjs, year: number): Dayjs {
+  return month.startOf('month').year(year).startOf('month');
+}
+
 /** The two days in front of day 1: the last two days of the previous month. */
 export function previousMonthTail(month: Dayjs): Dayjs[] {
   const lastOfPrevious = month.startOf('month').subtract(1, 'day').endOf('day');

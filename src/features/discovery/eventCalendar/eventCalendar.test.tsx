@@ -71,6 +71,8 @@ describe('date strip', () => {
 
   const reported = (fn: jest.Mock) => fn.mock.calls.map((c) => c[0].format('YYYY-MM-DD HH:mm:ss.SSS'));
   const isSelected = (day: number) => screen.getByTestId(`calendar-day-${day}`).props.accessibilityState?.selected;
+  const weekdayOf = (day: number) =>
+    within(screen.getByTestId(`calendar-day-${day}`)).getByText(/^[A-Z][a-z]{2}$/).props.children;
 
   test('opens on today, snaps to it after 800 ms and reports each new day once', () => {
     const onDateChange = jest.fn();
@@ -93,27 +95,47 @@ describe('date strip', () => {
     expect(screen.getByText('Select Month')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-month-2'));
     expect(screen.getByText('February')).toBeTruthy();
-    // The year stays the one the year selector shows; the day list is that of the entry (February 2027).
+    // The year stays the one the year selector shows, and so do the days (February 2026).
     expect(reported(onDateChange).at(-1)).toBe('2026-02-01 23:59:59.999');
+    expect(weekdayOf(1)).toBe('Sun');
     expect(screen.queryByTestId('calendar-day-29')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-month-selector'));
     fireEvent.press(screen.getByTestId('calendar-month-0'));
     expect(reported(onDateChange).at(-1)).toBe('2026-12-11 23:59:59.999');
   });
 
-  test('another year with the current month selects day 1 and keeps the month’s day names', () => {
+  test('another year with the current month selects day 1 and shows that year’s weekdays', () => {
     const onDateChange = jest.fn();
     render(<CalendarDateStrip onDateChange={onDateChange} />);
     act(() => jest.advanceTimersByTime(800));
-    const weekday = () => within(screen.getByTestId('calendar-day-1')).getByText(/^[A-Z][a-z]{2}$/).props.children;
-    expect(weekday()).toBe('Tue');
+    expect(weekdayOf(1)).toBe('Tue');
     fireEvent.press(screen.getByTestId('calendar-year-selector'));
     fireEvent.press(screen.getByTestId('calendar-year-2028'));
     expect(reported(onDateChange).at(-1)).toBe('2028-12-01 23:59:59.999');
-    expect(weekday()).toBe('Tue');
+    expect(weekdayOf(1)).toBe('Fri');
     fireEvent.press(screen.getByTestId('calendar-year-selector'));
     fireEvent.press(screen.getByTestId('calendar-year-2026'));
     expect(reported(onDateChange).at(-1)).toBe('2026-12-11 23:59:59.999');
+    expect(weekdayOf(1)).toBe('Tue');
+  });
+
+  test('February has the days of the chosen year, and its 29th goes when the year lacks it', () => {
+    const onDateChange = jest.fn();
+    render(<CalendarDateStrip onDateChange={onDateChange} />);
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByTestId('calendar-month-selector'));
+    fireEvent.press(screen.getByTestId('calendar-month-2'));
+    fireEvent.press(screen.getByTestId('calendar-year-selector'));
+    fireEvent.press(screen.getByTestId('calendar-year-2028'));
+    expect(weekdayOf(29)).toBe('Tue');
+    fireEvent.press(screen.getByTestId('calendar-day-29'));
+    expect(reported(onDateChange).at(-1)).toBe('2028-02-29 23:59:59.999');
+    fireEvent.press(screen.getByTestId('calendar-year-selector'));
+    fireEvent.press(screen.getByTestId('calendar-year-2027'));
+    expect(screen.queryByTestId('calendar-day-29')).toBeNull();
+    expect(weekdayOf(1)).toBe('Mon');
+    expect(reported(onDateChange).at(-1)).toBe('2027-02-01 23:59:59.999');
+    expect(reported(onDateChange)).not.toContain('2027-03-01 23:59:59.999');
   });
 });
 

@@ -27,7 +27,7 @@ import type { AppDispatch, AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
 import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
-import { Colors, Fonts, Images } from '../../../ui/theme';
+import { appFontFamilies, Colors, Fonts, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
 import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
 import type { EventRecord } from '../events/types';
@@ -144,7 +144,8 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
         notes: entry.notes,
         location: entry.location,
       });
-      if (outcome?.action === 'CANCELED') return;
+      // Only an entry the visitor saved counts; a dialog that ended otherwise adds nothing.
+      if (outcome?.action !== 'SAVED') return;
     } catch {
       // no dialog or no access: nothing is added and nothing is said
       return;
@@ -248,6 +249,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
                   color: Colors.textGrey70,
                   opacity: 0.7,
                 }}
+                systemFonts={appFontFamilies}
               />
             ) : null}
           </ScrollView>

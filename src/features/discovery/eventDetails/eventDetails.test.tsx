@@ -154,6 +154,7 @@ describe('event details screen', () => {
 
   test.each([
     ['cancelled', () => addEvent.mockResolvedValue({ action: 'CANCELED' })],
+    ['closed without a save', () => addEvent.mockResolvedValue({ action: 'DONE', id: null })],
     ['failing', () => addEvent.mockRejectedValue(new Error('no access'))],
     ['refused access', () => jest.spyOn(calendar, 'requestPermission').mockResolvedValue(false)],
   ])('a %s dialog changes nothing and says nothing', async (_name, arrange) => {

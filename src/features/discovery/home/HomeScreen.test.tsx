@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -229,6 +229,13 @@ describe('sections', () => {
 
     fireEvent.press(screen.getByText('Luma'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.DINE_DETAILS, { item: { id: 31 } });
+  });
+
+  it('sets the status bar to dark content on a white background', () => {
+    setup();
+    const bar = screen.UNSAFE_getByType(StatusBar);
+    expect(bar.props).toMatchObject({ backgroundColor: '#ffffff', barStyle: 'dark-content' });
+    expect(screen.getByTestId('home-status-bar-background')).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 
   it('keeps the middle chips drawn while the data loads', () => {

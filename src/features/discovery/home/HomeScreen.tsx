@@ -6,10 +6,10 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
+  StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
@@ -218,7 +218,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <StatusBar style="dark" />
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
@@ -257,6 +257,12 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         />
         <View style={{ height: RfH(appPlatform() === 'ios' ? 100 : 140) }} />
       </ScrollView>
+      {/* The app draws under the status bar, so its white background is a strip of our own. */}
+      <View
+        testID="home-status-bar-background"
+        pointerEvents="none"
+        style={[styles.statusBarBackground, { height: insets?.top ?? 0 }]}
+      />
       <InvalidUrlModal isShow={invalidLinkShown} handleOfferModalOk={() => setInvalidLinkShown(false)} />
       <Pressable
         testID="home-chatbot"
@@ -273,6 +279,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  statusBarBackground: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
   spinner: { marginTop: 20 },
   chatbot: {
     position: 'absolute',

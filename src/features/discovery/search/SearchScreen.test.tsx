@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
+import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { DataHandler } from '../../../core/localization';
 import { alert } from '../../../platform/alert';
 import { ActionTypes } from '../../../state/actionTypes';
@@ -80,6 +81,8 @@ afterEach(() => jest.useRealTimers());
 describe('opening the search', () => {
   it('waits for an empty store list, then shows the help card when none arrives and the stores when they do', () => {
     const { store, tick, of } = setup({ mode: 'SHOPS', stores: [] });
+    // The attribution event carries an empty parameter record, as every attribution event does.
+    expect(AdjustLogEventWithParams).toHaveBeenCalledWith(AttributionEvents.SearchEventToken, {});
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
     tick();
     expect(of(ActionTypes.GET_SEARCH_STORE_DATA)).toHaveLength(1);

@@ -140,7 +140,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   }, [navigation, title, ownHeader]);
 
   useEffect(() => {
-    AdjustLogEventWithParams(AttributionEvents.SearchEventToken);
+    AdjustLogEventWithParams(AttributionEvents.SearchEventToken, {});
   }, []);
 
   // The store list (when empty) and the categories, 100 ms after opening and after every change of the list.

@@ -28,7 +28,7 @@ import type { AppDispatch, AppState } from '../../../state/types';
 import { isSignedIn } from '../../../state/zel/member';
 import { HeaderLeft, getFloorIcon, getFloorName } from '../../../ui/headers';
 import { CustomImage, CustomText } from '../../../ui/kit';
-import { Colors, Images } from '../../../ui/theme';
+import { appFontFamilies, Colors, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
 import { useAfterSavePrompts } from './useAfterSavePrompts';
 import { brochureUrl, directionsUrl, mallPlace, phoneUrl } from './links';
@@ -380,6 +380,8 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
               html={description}
               contentWidth={width}
               baseStyle={{ ...typographyStyles.P3Light, color: Colors.textGrey80 }}
+              systemFonts={appFontFamilies}
+              collapseLineBreaks
             />
             {!isOffer ? (
               <>

@@ -13,7 +13,7 @@ import { getLocale, getString } from '../../../core/localization';
 import { getImageUrl } from '../../../core/utils';
 import { HtmlView } from '../../../platform/html';
 import { CustomText } from '../../../ui/kit';
-import { Colors, Fonts, Images } from '../../../ui/theme';
+import { appFontFamilies, Colors, Fonts, Images } from '../../../ui/theme';
 import type { OfferRecord, StoreRecord } from '../storeDetails/types';
 
 type SceneRoute = { name?: string };
@@ -61,7 +61,13 @@ export function StoreAboutTab({ data, route }: StoreAboutTabProps) {
   return (
     <ScrollView style={styles.about} testID="store-about-tab">
       {description !== '' ? (
-        <HtmlView testID="store-about-html" html={description} contentWidth={width - 46} baseStyle={styles.aboutText} />
+        <HtmlView
+          testID="store-about-html"
+          html={description}
+          contentWidth={width - 46}
+          baseStyle={styles.aboutText}
+          systemFonts={appFontFamilies}
+        />
       ) : null}
     </ScrollView>
   );

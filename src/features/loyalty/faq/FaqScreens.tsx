@@ -18,7 +18,7 @@ import { getLocale, getString } from '../../../core/localization';
 import { HtmlView } from '../../../platform/html';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
-import { Colors, CommonStyles, Fonts, Images } from '../../../ui/theme';
+import { appFontFamilies, Colors, CommonStyles, Fonts, Images } from '../../../ui/theme';
 import { isNewStyle } from '../card/tierCodes';
 import { zelDirection } from '../benefits/ZELMyBenefitsScreen';
 import { faqDataFor, faqEntry, loadFaqContent, zelFaqCategories, type FaqCategory } from './faqLogic';
@@ -140,6 +140,8 @@ export function FaqAccordionItem({ data }: { data: unknown }) {
               ...(direction === 'rtl' ? { marginLeft: 40 } : { marginRight: 40 }),
               writingDirection: direction,
             }}
+            systemFonts={appFontFamilies}
+            collapseLineBreaks
           />
         </View>
       )}

@@ -124,6 +124,8 @@ describe('ZELFaqsDetail', () => {
     fireEvent.press(questions[0]);
     fireEvent.press(questions[1]);
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(2);
+    // The answer is drawn in the theme's light font.
+    expect(StyleSheet.flatten(screen.getByText('A1').props.style)?.fontFamily).toBe('Figtree-Light');
     fireEvent.press(questions[0]);
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(1);
     expect(rotation(0)).toEqual([{ rotate: '90deg' }]);

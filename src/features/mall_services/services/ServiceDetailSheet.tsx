@@ -4,7 +4,7 @@ import { convertRTL_LTR } from '../../../core/localization';
 import { getImageUrl } from '../../../core/utils';
 import { HtmlView } from '../../../platform/html';
 import { CustomText } from '../../../ui/kit';
-import { Colors, Fonts, Images } from '../../../ui/theme';
+import { appFontFamilies, Colors, Fonts, Images } from '../../../ui/theme';
 import { isServiceRecord, safeIndex, type ServiceRecord } from './serviceData';
 
 export interface ServiceDetailSheetProps {
@@ -83,6 +83,8 @@ export function ServiceDetailSheet({
             html={cleanDescription(shown.item.description)}
             contentWidth={width}
             baseStyle={{ fontFamily: Fonts.light, textAlign: 'left' }}
+            systemFonts={appFontFamilies}
+            collapseLineBreaks
           />
         </ScrollView>
         {entries.length ? (

@@ -79,7 +79,7 @@ export function MyVisitListWidget({ navigation, handleClick }: MyVisitListWidget
     void logEvent(ANALYTICS_EVENTS.VISITLISTSTEP1, { flowName: 'Home', flowStep: 1 });
     storeData(VISIT_LIST_CREATED_KEY, entries.length === 0 ? 'Yes' : 'No').catch(() => undefined);
     navigation.navigate(RouteNames.SAVED_ITEMS);
-    AdjustLogEventWithParams(AttributionEvents.VisitList);
+    AdjustLogEventWithParams(AttributionEvents.VisitList, {});
   };
 
   if (loading) {

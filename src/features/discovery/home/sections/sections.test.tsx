@@ -333,7 +333,7 @@ describe('MyVisitListWidget', () => {
     expect(logEvent).toHaveBeenCalledWith('visitlist_step1', { flowName: 'Home', flowStep: 1 });
     expect(setItem).toHaveBeenCalledWith('clickedVisitListCreated', stored);
     expect(navigation.navigate).toHaveBeenCalledWith('Saved Items');
-    expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1vlst');
+    expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1vlst', {});
   });
 
   it('signed in with items: cards, See All storing "No", and an event handed on with plain dates', () => {

@@ -1,0 +1,33 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { FlashMessageHost, hideFlashMessage, showFlashMessage } from './index';
+
+describe('flash messages', () => {
+  it('shows a message in the host at the top of the window until it hides', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <View>
+          <FlashMessageHost />
+        </View>,
+      );
+      expect(screen.queryByText('Your account has been deleted successfully!')).toBeNull();
+      act(() => showFlashMessage('Your account has been deleted successfully!', 'success'));
+      expect(screen.getByText('Your account has been deleted successfully!')).toBeTruthy();
+      act(() => showFlashMessage('Second', 'info'));
+      expect(screen.getByText('Second')).toBeTruthy();
+      act(() => {
+        hideFlashMessage();
+        jest.runAllTimers();
+      });
+      expect(screen.queryByText('Second')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a message while no host is mounted', () => {
+    expect(() => showFlashMessage('Nobody listens')).not.toThrow();
+  });
+});
