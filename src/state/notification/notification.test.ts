@@ -31,7 +31,11 @@ describe('notification task', () => {
         { type: 'GET_NOTIFICATIONS_LOADER', payload: false },
       ],
     ],
-    ['an exception: the error alone', () => Promise.reject(new Error('x')), [{ type: 'GET_NOTIFICATIONS_ERROR' }]],
+    [
+      'an exception: the error and the loader-off',
+      () => Promise.reject(new Error('x')),
+      [{ type: 'GET_NOTIFICATIONS_ERROR' }, { type: 'GET_NOTIFICATIONS_LOADER', payload: false }],
+    ],
   ])('list on %s', async (_name, answer, outcome) => {
     post.mockImplementation(answer);
     const puts = await runHandler(handleNotifications, getNotificationsData(body));

@@ -55,7 +55,7 @@ describe.each([
     call: ['v1/live/parkings?mid=Qw7rTb3kZe'],
     loader: T.GET_PARKING_RT_LOADER,
     member: 'payload',
-    off: { success: true, failure: true, exception: false },
+    off: { success: true, failure: true, exception: true },
   },
 ])('$name loader', ({ handler, client, action, call, loader, member, off }) => {
   it.each(['success', 'failure', 'exception'] as Outcome[])('after a %s', async (outcome) => {

@@ -178,7 +178,8 @@ describe.each(rows)('$name request task', (row) => {
     expect(puts).toEqual([
       loader(row, true),
       withError(row.error, row.failureText),
-      ...(row.offAfter.failure ? [loader(row, false)] : []),
+      // A failure always ends with the loader off.
+      loader(row, false),
     ]);
   });
 
@@ -188,11 +189,7 @@ describe.each(rows)('$name request task', (row) => {
   ])('ends %s in the error action', async (_label, arrange) => {
     arrange();
     const puts = await runHandler(row.handler, action);
-    expect(puts).toEqual([
-      loader(row, true),
-      withError(row.error, row.exceptionText),
-      ...(row.offAfter.exception ? [loader(row, false)] : []),
-    ]);
+    expect(puts).toEqual([loader(row, true), withError(row.error, row.exceptionText), loader(row, false)]);
   });
 });
 

@@ -23,6 +23,7 @@ export const handleZelProfile = requestHandler({
   errorType: ActionTypes.GET_ZEL_PROFILE_ERROR,
   loaderMember: 'loading',
   request: requestZelProfile,
+  memberScoped: true,
   isSuccess: (reply) => profileValues(reply) !== undefined && profileValues(reply) !== null,
   payload: (reply) => profileValues(reply),
   onException: (error) => {
