@@ -88,7 +88,8 @@ describe('home slice', () => {
       type: ActionTypes.GET_HOME_SCREEN_DATA_SUCCESS,
       payload: { data: {} },
     });
-    expect(recovered).toMatchObject({ isHomeScreenError: false, homeOffers: [], mallInfo: undefined });
+    // A success without sections keeps the lists already shown.
+    expect(recovered).toMatchObject({ isHomeScreenError: false, homeOffers: [{ id: 1 }], mallInfo: undefined });
   });
 
   it('survives a payload that is no record', () => {

@@ -69,8 +69,11 @@ describe('notification slice', () => {
     expect(failed).toEqual({ notifications: list, notificationsCount: { unread: 1 }, isNotificationLoading: false });
   });
 
-  it('empties the counter for a reply without count and the list for one without notifications', () => {
-    expect(notificationReducer(loaded, { type: 'GET_NOTIFICATIONS_SUCCESS', payload: {} })).toEqual(initialState);
+  it('empties the counter for a reply without count and keeps the list for one without notifications', () => {
+    expect(notificationReducer(loaded, { type: 'GET_NOTIFICATIONS_SUCCESS', payload: {} })).toEqual({
+      ...initialState,
+      notifications: list,
+    });
     expect(notificationReducer(loaded, { type: 'GET_NOTIFICATIONS_COUNT_SUCCESS' }).notificationsCount).toEqual({});
   });
 });

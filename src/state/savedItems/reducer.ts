@@ -33,7 +33,13 @@ export default function savedItemsReducer(state: SavedItemsState = initialState,
       // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
       return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS:
-      return { ...state, saveditem: items(action.payload), error: null };
+      // A read whose list is not a list keeps the last good one: a rewrite built from an emptied list
+      // would drop every other saved item on the server.
+      return {
+        ...state,
+        saveditem: Array.isArray(action.payload) ? items(action.payload) : state.saveditem,
+        error: null,
+      };
     case ActionTypes.ADD_SAVED_ITEMS_SUCCESS:
       return { ...state, error: null };
     case ActionTypes.GET_SAVED_ITEMS_LIST_ERROR:

@@ -91,7 +91,7 @@ const rewrite = (saveditem: SavedItem[], type: string, id: number, remove = fals
 beforeEach(() => post.mockReset());
 
 describe('saved-items read', () => {
-  it('posts the customer to the build’s read address and keeps only a list', async () => {
+  it('posts the customer to the build’s read address and keeps the last good list for one that is not a list', async () => {
     post
       .mockResolvedValueOnce({ data: [{ entityType: 'shops', entityId: 4 }] })
       .mockResolvedValueOnce({ data: { odd: 1 } });
@@ -103,7 +103,7 @@ describe('saved-items read', () => {
 
     store.dispatch(getSavedItems({ customerId: 77 }));
     await flush();
-    expect(saved()).toMatchObject({ saveditem: [], isLoading: false });
+    expect(saved()).toMatchObject({ saveditem: [{ entityType: 'shops', entityId: 4 }], isLoading: false });
   });
 
   it('sends nothing without a signed-in member', async () => {

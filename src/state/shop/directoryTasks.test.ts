@@ -212,7 +212,7 @@ describe('isShopEmpty', () => {
     });
 
     const later = await shopsReply(empty, { data: { shopOffers: { data: [{ id: 9 }] } } });
-    expect(later).toMatchObject({ isShopEmpty: true, shopOffers: [{ id: 9 }], parentCategories: [] });
+    expect(later).toMatchObject({ isShopEmpty: true, shopOffers: [{ id: 9 }], parentCategories: [{ id: 1 }] });
   });
 
   it.each([
