@@ -32,7 +32,7 @@ export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 /** Name of the secure-storage entry that holds the loyalty auth token. */
 export const AUTH_TOKEN_KEY = 'zel.authToken';
 
-/** Member records of `zelReducer` that may carry a copy of the token. */
+/** Member records of `zelReducer` that get the token back after a restart. */
 const MEMBER_RECORDS = ['zelLoginDetails', 'backupZelLoginDetails'] as const;
 
 /** Longest wait for the secure read during rehydration; past it the app starts without the token. */
@@ -42,19 +42,41 @@ type Rec = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A copy of the loyalty slice without its auth token, neither at the top nor in its member records. */
-export function stripAuthToken(zel: unknown): unknown {
-  if (!isRecord(zel)) return zel;
-  const { authToken: _dropped, ...rest } = zel;
-  const out: Rec = rest;
-  for (const member of MEMBER_RECORDS) {
-    const record = out[member];
-    if (isRecord(record) && 'authToken' in record) {
-      const { authToken: _inner, ...kept } = record;
-      out[member] = kept;
-    }
+/** Member names that carry the loyalty auth token, in whatever record they turn up. */
+const TOKEN_MEMBER = /^auth_?token$/i;
+
+/** A copy of `value` without any token member, at any depth of its records and lists. */
+function withoutTokens(value: unknown, depth = 0): unknown {
+  if (depth > 64 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    let changed = false;
+    const out = value.map((entry) => {
+      const next = withoutTokens(entry, depth + 1);
+      if (next !== entry) changed = true;
+      return next;
+    });
+    return changed ? out : value;
   }
-  return out;
+  let changed = false;
+  const out: Rec = {};
+  for (const [key, entry] of Object.entries(value as Rec)) {
+    if (TOKEN_MEMBER.test(key)) {
+      changed = true;
+      continue;
+    }
+    const next = withoutTokens(entry, depth + 1);
+    if (next !== entry) changed = true;
+    out[key] = next;
+  }
+  return changed ? out : value;
+}
+
+/**
+ * A copy of the loyalty slice without its auth token: neither at the top nor anywhere in the records it
+ * holds (the member records, the loyalty profile, a token one level deeper).
+ */
+export function stripAuthToken(zel: unknown): unknown {
+  return isRecord(zel) ? withoutTokens(zel) : zel;
 }
 
 /** The loyalty slice with the token put back at the top and into each member record that is not empty. */
@@ -183,16 +205,57 @@ export async function readStoredState(): Promise<Rec | undefined> {
   return state;
 }
 
+type Kind = 'list' | 'record' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'object') return 'record';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : 'other';
+  const type = typeof value;
+  return type === 'string' || type === 'boolean' ? type : 'other';
+}
+
+// A busy flag names a request of the run that wrote it; no request of that run is still under way.
+const BUSY_FLAG = /loading/i;
+
 /**
- * Puts each stored slice back, its stored members written over the slice's current value (so a member
- * that a stored copy lacks keeps its initial value); every other slice stays as it is.
+ * The stored copy of one record laid over its current value, member by member: a stored member is
+ * taken only when its type matches the current value's (a record with members of its own is checked
+ * the same way, one member at a time); a member without a value of its own (no value, or `null`) takes
+ * any stored value; a busy flag keeps its current value; a member the current value lacks is kept.
+ */
+function typedMerge(current: Rec, stored: Rec, depth = 0): Rec {
+  const out: Rec = { ...current };
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === '__proto__') continue;
+    if (!Object.prototype.hasOwnProperty.call(current, key)) {
+      out[key] = value;
+      continue;
+    }
+    const initial = current[key];
+    const kind = kindOf(initial);
+    if (kind === 'null') out[key] = value;
+    else if (kind === 'boolean' && BUSY_FLAG.test(key)) continue;
+    else if (kind !== kindOf(value)) continue;
+    else if (kind === 'record' && depth < 4 && Object.keys(initial as Rec).length > 0) {
+      out[key] = typedMerge(initial as Rec, value as Rec, depth + 1);
+    } else out[key] = value;
+  }
+  return out;
+}
+
+/**
+ * Puts each stored slice back over the slice's current value with `typedMerge`, so a member that a
+ * stored copy lacks, or holds with another type, keeps its initial value and the other members still
+ * come back; every other slice stays as it is.
  */
 export function reconcileStoredState<S extends Rec>(inbound: Rec | undefined, _original: S, reduced: S): S {
   if (!isRecord(inbound)) return reduced;
   const next: Rec = { ...reduced };
   for (const key of PERSISTED_SLICES) {
     const stored = inbound[key];
-    if (isRecord(stored)) next[key] = { ...(isRecord(reduced[key]) ? (reduced[key] as Rec) : {}), ...stored };
+    if (isRecord(stored)) next[key] = typedMerge(isRecord(reduced[key]) ? (reduced[key] as Rec) : {}, stored);
   }
   return next as S;
 }

@@ -143,7 +143,7 @@ describe('request handler outcomes', () => {
       name: 'an empty record fails without an error member',
       config: {},
       reply: async () => ({}),
-      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }],
+      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }, { type: 'X_LOADER', loading: false }],
     },
     {
       name: 'a fixed error text replaces the reply text',
@@ -152,6 +152,7 @@ describe('request handler outcomes', () => {
       expected: [
         { type: 'X_LOADER', loading: true },
         { type: 'X_ERROR', error: 'Something went wrong' },
+        { type: 'X_LOADER', loading: false },
       ],
     },
     {
@@ -165,12 +166,20 @@ describe('request handler outcomes', () => {
       ],
     },
     {
-      name: 'a rejected request ends in the error without text and no loader-off',
-      config: { loaderOffAfter: { failure: true } },
+      name: 'a rejected request ends in the error without text, and the loader goes off all the same',
+      config: {},
       reply: async () => {
         throw failure;
       },
-      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }],
+      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }, { type: 'X_LOADER', loading: false }],
+    },
+    {
+      name: 'a time-out ends like any other exception, loader off',
+      config: {},
+      reply: async () => {
+        throw Object.assign(new Error('timeout of 20000ms exceeded'), { code: 'ECONNABORTED' });
+      },
+      expected: [{ type: 'X_LOADER', loading: true }, { type: 'X_ERROR' }, { type: 'X_LOADER', loading: false }],
     },
   ];
 
@@ -191,5 +200,57 @@ describe('request handler outcomes', () => {
       await flush();
     }
     expect(seen.map((e) => (e as Error).name)).toEqual(['MissingReplyError', 'Error']);
+  });
+});
+
+describe('member-scoped requests', () => {
+  // A store whose signed-in member the test changes while a request is out.
+  function memberHarness(handler: TaskHandler, memberAtStart: unknown) {
+    const seen: ActionEnvelope[] = [];
+    const runner = createSagaMiddleware();
+    const store = createStore((state: any = { zelReducer: { zelLoginDetails: memberAtStart } }, action: any) => {
+      seen.push(action);
+      return action.type === 'MEMBER' ? { zelReducer: { zelLoginDetails: action.member } } : state;
+    }, applyMiddleware(runner));
+    runner.run(function* root() {
+      yield watchLatest('X', handler);
+    });
+    return { store, puts: () => seen.filter((a) => a.type.startsWith('X_')) };
+  }
+
+  it.each([
+    ['a sign-out', { id: 77 }, {}, { data: [1] }],
+    ['another member signed in', { id: 77 }, { id: 78 }, { data: [1] }],
+    ['a member signed in meanwhile', {}, { id: 78 }, { data: [1] }],
+    ['a sign-out, with a failed reply', { id: 77 }, {}, { errorMessage: 'no' }],
+    ['a sign-out, with no reply', { id: 77 }, {}, undefined],
+  ])('a reply landing after %s changes nothing but the loader', async (_, before, after, reply) => {
+    const pending = deferred<RequestReply>();
+    const onException = jest.fn();
+    const handler = requestHandler({ ...base, memberScoped: true, request: () => pending.promise, onException });
+    const { store, puts } = memberHarness(handler, before);
+    store.dispatch({ type: 'X' });
+    store.dispatch({ type: 'MEMBER', member: after });
+    pending.resolve(reply);
+    await flush();
+    expect(puts()).toEqual([
+      { type: 'X_LOADER', loading: true },
+      { type: 'X_LOADER', loading: false },
+    ]);
+    expect(onException).not.toHaveBeenCalled();
+  });
+
+  it('applies the reply for the member still signed in, whatever type the id has', async () => {
+    const pending = deferred<RequestReply>();
+    const handler = requestHandler({ ...base, memberScoped: true, request: () => pending.promise });
+    const { store, puts } = memberHarness(handler, { id: 77 });
+    store.dispatch({ type: 'X' });
+    store.dispatch({ type: 'MEMBER', member: { id: '77', name: 'refreshed' } });
+    pending.resolve({ data: [1] });
+    await flush();
+    expect(puts()).toEqual([
+      { type: 'X_LOADER', loading: true },
+      { type: 'X_SUCCESS', payload: { data: [1] } },
+    ]);
   });
 });

@@ -1,7 +1,8 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
 import type { ActionEnvelope } from './actions';
+import { customerIdOf } from './zel/member';
 
 /**
  * A reply as the HTTP clients hand it back: a record whose `data` member decides success, or nothing at
@@ -43,11 +44,13 @@ export class MissingReplyError extends Error {
  *    failures), put `successType` with `payload` the whole reply ('reply'), its `data` ('data') or what
  *    the given function makes of it; then, if `loaderOffAfter.success`, put the loader with false;
  * 4. otherwise put `errorType` with `error` per `errorText` (the reply's `errorMessage` by default, or a
- *    fixed text; the member is left out when there is no text); then, if `loaderOffAfter.failure`, the
- *    loader with false;
- * 5. on an exception in steps 2 to 4 (a missing reply counts as one: `MissingReplyError`), call
- *    `onException` if given, put `errorType` with `exceptionText` (left out when absent) and, if
- *    `loaderOffAfter.exception`, the loader with false.
+ *    fixed text; the member is left out when there is no text); then the loader with false;
+ * 5. on an exception in steps 2 to 4 (a missing reply counts as one: `MissingReplyError`, and so does a
+ *    request that passed the clients' time limit), call `onException` if given, put `errorType` with
+ *    `exceptionText` (left out when absent) and then the loader with false.
+ * A failure or an exception always ends with the loader off, so no busy flag outlives its request.
+ * A `memberScoped` task notes the signed-in member when its request goes out; when its reply lands
+ * after a sign-out or for another member, it puts only the loader-off and changes nothing else.
  * Any exception of step 5 itself is swallowed by `watchLatest`.
  */
 export interface RequestTaskConfig {
@@ -63,7 +66,10 @@ export interface RequestTaskConfig {
   request: (action: ActionEnvelope) => Promise<RequestReply> | RequestReply;
   /** What the success action carries as `payload`. */
   payload: 'reply' | 'data' | ((reply: NonNullable<RequestReply>) => unknown);
-  /** After which outcomes the loader is put again with false. Absent members mean no loader-off. */
+  /**
+   * Whether a success is followed by a loader-off (absent: none). Failures and exceptions always end
+   * with one; their members are kept for the tasks that name them.
+   */
   loaderOffAfter?: { success?: boolean; failure?: boolean; exception?: boolean };
   /** The error text of a reply that is not a success: the reply's `errorMessage`, or a fixed text. */
   errorText?: 'errorMessage' | { fixed: string };
@@ -77,7 +83,13 @@ export interface RequestTaskConfig {
   beforeSuccess?: (reply: NonNullable<RequestReply>, action: ActionEnvelope) => Generator<any, void, any>;
   /** A step run on an exception before the error action, such as an alert. */
   onException?: (error: unknown, action: ActionEnvelope) => void;
+  /** The reply belongs to the member signed in when the request went out (see `requestHandler`). */
+  memberScoped?: boolean;
 }
+
+/** The signed-in member's id as text, or empty text when nobody is signed in. */
+export const signedInMemberId = (state: unknown): string =>
+  customerIdOf((state as { zelReducer?: { zelLoginDetails?: unknown } } | undefined)?.zelReducer?.zelLoginDetails);
 
 const hasTruthyData = (reply: NonNullable<RequestReply>) => Boolean(reply.data);
 
@@ -93,8 +105,18 @@ export function requestHandler(config: RequestTaskConfig): TaskHandler {
 
   return function* handle(action: ActionEnvelope) {
     yield put(loader(true));
+    const member: string | undefined = config.memberScoped ? yield select(signedInMemberId) : undefined;
+    // True when the member changed while the request was out: its outcome is no longer this member's.
+    function* stale() {
+      if (!config.memberScoped) return false;
+      const now: string = yield select(signedInMemberId);
+      if (now === member) return false;
+      yield put(loader(false));
+      return true;
+    }
     try {
       const reply: RequestReply = yield call(config.request, action);
+      if (yield* stale()) return;
       if (reply === null || reply === undefined || typeof reply !== 'object') {
         throw new MissingReplyError();
       }
@@ -113,12 +135,13 @@ export function requestHandler(config: RequestTaskConfig): TaskHandler {
               ? reply.errorMessage
               : undefined;
         yield put(withOptional(config.errorType, 'error', text));
-        if (off.failure) yield put(loader(false));
+        yield put(loader(false));
       }
     } catch (error) {
+      if (yield* stale()) return;
       if (config.onException) config.onException(error, action);
       yield put(withOptional(config.errorType, 'error', config.exceptionText));
-      if (off.exception) yield put(loader(false));
+      yield put(loader(false));
     }
   };
 }

@@ -1,4 +1,4 @@
-import { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 /** Longest wait for any reply of the app's servers; past it the request fails as a time-out. */
 export const REQUEST_TIME_LIMIT_MS = 20000;
@@ -14,7 +14,8 @@ function timeoutError(config: InternalAxiosRequestConfig, ms: number): AxiosErro
  */
 export function timedAdapter(inner?: AxiosAdapter, ms: number = REQUEST_TIME_LIMIT_MS): AxiosAdapter {
   return (config) => {
-    const transport = inner ?? getAdapter(['xhr', 'http', 'fetch']);
+    // Without a transport of its own, the library's default one as it stands when the request goes out.
+    const transport = inner ?? getAdapter(axios.defaults.adapter ?? ['xhr', 'http', 'fetch']);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(timeoutError(config, ms)), ms);
       Promise.resolve()

@@ -40,6 +40,21 @@ describe('groupByKey', () => {
     expect(groupByKey(list, 'floor')).toEqual({ G: [list[0], list[3]], 1: [list[2]] });
     expect(groupByKey(undefined, 'floor')).toBeUndefined();
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'valueOf', 'hasOwnProperty'])(
+    'groups by a value named like a built-in member: %s',
+    (name) => {
+      const list = [
+        { FaqCategory: name, n: 1 },
+        { FaqCategory: 'Points', n: 2 },
+        { FaqCategory: name, n: 3 },
+      ];
+      const groups = groupByKey(list, 'FaqCategory')!;
+      expect(Object.keys(groups)).toEqual([name, 'Points']);
+      expect(groups[name]).toEqual([list[0], list[2]]);
+      expect(Object.prototype.hasOwnProperty.call(groups, 'Other')).toBe(false);
+    },
+  );
 });
 
 describe('checkWhetherStoreIsAddedToVisitList', () => {

@@ -10,13 +10,16 @@ export function checkWhetherStoreIsAddedToVisitList(
   return lists.some((l) => Array.isArray(l) && l.some((item) => item != null && item.id === id));
 }
 
-/** Items grouped by the value of `key`, in list order; items without the member are skipped. */
+/**
+ * Items grouped by the value of `key`, in list order; items without the member are skipped. The groups
+ * live in a record without a prototype, so any value names a group ("constructor", "__proto__" too).
+ */
 export function groupByKey<T extends object>(
   list: readonly T[] | null | undefined,
   key: string,
 ): Record<string, T[]> | undefined {
   if (!Array.isArray(list)) return undefined;
-  const groups: Record<string, T[]> = {};
+  const groups = Object.create(null) as Record<string, T[]>;
   for (const item of list) {
     if (!item || typeof item !== 'object' || !(key in item)) continue;
     const value = (item as Record<string, unknown>)[key];

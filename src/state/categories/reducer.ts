@@ -1,6 +1,6 @@
 import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
-import { validArray } from '../utils';
+import { listOrKept } from '../utils';
 
 export interface CategoriesState {
   categories: unknown[];
@@ -14,7 +14,7 @@ export default function categoriesReducer(state: CategoriesState = initialState,
   switch (action.type) {
     case ActionTypes.GET_CATEGORIES_SUCCESS:
       // The payload is the category list itself; anything else must not reach the readers.
-      return { ...state, categories: validArray(action.payload) };
+      return { ...state, categories: listOrKept(action.payload, state.categories) };
     default:
       // The loader and the error leave the list as it was.
       return state;

@@ -52,7 +52,8 @@ describe('the shared dining loader flag', () => {
       isDineLoading: false,
       dineOffers: [{ id: 1 }],
       topStores: [],
-      haveYouTried: [],
+      // The dining request's reply has no have-you-tried list, so the one already held stays.
+      haveYouTried: [{ id: 3 }],
       categories: [],
     });
   });

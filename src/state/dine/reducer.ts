@@ -20,9 +20,10 @@ export const initialState: DineState = {
 
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const section = (data: Record<string, unknown>, name: string): unknown[] => {
+// A section whose list is missing or of another type keeps the list already held.
+const section = (data: Record<string, unknown>, name: string, kept: unknown[]): unknown[] => {
   const v = record(data[name]).data;
-  return Array.isArray(v) ? v : [];
+  return Array.isArray(v) ? v : kept;
 };
 
 export default function dineReducer(state: DineState = initialState, action: SliceAction): DineState {
@@ -34,16 +35,16 @@ export default function dineReducer(state: DineState = initialState, action: Sli
       const data = record(action.payload);
       return {
         ...state,
-        dineOffers: section(data, 'dineOffers'),
-        topStores: section(data, 'topStores'),
-        haveYouTried: section(data, 'haveYouTried'),
-        categories: section(data, 'categories'),
+        dineOffers: section(data, 'dineOffers', state.dineOffers),
+        topStores: section(data, 'topStores', state.topStores),
+        haveYouTried: section(data, 'haveYouTried', state.haveYouTried),
+        categories: section(data, 'categories', state.categories),
         isDineLoading: false,
       };
     }
     case ActionTypes.GET_DINE_DATA_HAVE_YOU_TRIED_SUCCESS:
       // The loader-off that follows ends the flag.
-      return { ...state, haveYouTried: section(record(action.payload), 'haveYouTried') };
+      return { ...state, haveYouTried: section(record(action.payload), 'haveYouTried', state.haveYouTried) };
     case ActionTypes.GET_DINE_DATA_OFFERS_ERROR:
       return { ...state, isDineLoading: false };
     default:

@@ -1,6 +1,6 @@
 import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
-import { validArray } from '../utils';
+import { listOrKept } from '../utils';
 
 export interface EntertainmentState {
   entertainments: unknown[];
@@ -14,7 +14,6 @@ export const initialState: EntertainmentState = {
 
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const list = (v: unknown): unknown[] => validArray(v);
 
 /** Attractions and entertainment venues of the entertainment screen request. */
 export default function entertainmentReducer(
@@ -28,7 +27,7 @@ export default function entertainmentReducer(
       // The payload is the reply's `data`: one member per section.
       return {
         ...state,
-        entertainments: list(record(record(action.payload).entertain).data),
+        entertainments: listOrKept(record(record(action.payload).entertain).data, state.entertainments),
         isEntertainLoading: false,
       };
     case ActionTypes.GET_ENTERTAINMENTS_DATA_ERROR:

@@ -25,7 +25,12 @@ export default function eventsReducer(state: EventsState = initialState, action:
     case ActionTypes.GET_EVENTS_DATA_SUCCESS: {
       // The payload is the reply's `data`.
       const events = record(record(action.payload).events).data;
-      return { ...state, events: Array.isArray(events) ? events : [], isEventsLoading: false, eventsError: null };
+      return {
+        ...state,
+        events: Array.isArray(events) ? events : state.events,
+        isEventsLoading: false,
+        eventsError: null,
+      };
     }
     case ActionTypes.GET_EVENTS_DATA_ERROR:
       return { ...state, eventsError: action.error, isEventsLoading: false };

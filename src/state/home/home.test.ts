@@ -30,6 +30,8 @@ const reply = {
 
 beforeEach(() => post.mockReset());
 
+const LOADER_OFF = { type: 'GET_HOME_SCREEN_DATA_LOADER', loading: false };
+
 describe('home task', () => {
   it.each([undefined, { visitList: {} }, { topStores: { limit: 99 } }])(
     'sends the fixed path and body whatever the action carries (%p)',
@@ -46,10 +48,10 @@ describe('home task', () => {
     [
       'a reply without data',
       () => Promise.resolve({ errorMessage: 'down' }),
-      [{ type: 'GET_HOME_SCREEN_DATA_ERROR', error: 'down' }],
+      [{ type: 'GET_HOME_SCREEN_DATA_ERROR', error: 'down' }, LOADER_OFF],
     ],
-    ['no reply', () => Promise.resolve(undefined), [{ type: 'GET_HOME_SCREEN_DATA_ERROR' }]],
-    ['a failed request', () => Promise.reject(new Error('500')), [{ type: 'GET_HOME_SCREEN_DATA_ERROR' }]],
+    ['no reply', () => Promise.resolve(undefined), [{ type: 'GET_HOME_SCREEN_DATA_ERROR' }, LOADER_OFF]],
+    ['a failed request', () => Promise.reject(new Error('500')), [{ type: 'GET_HOME_SCREEN_DATA_ERROR' }, LOADER_OFF]],
   ])('on %s puts the loader and then only its outcome', async (_name, answer, outcome) => {
     post.mockImplementation(answer);
     const puts = await runHandler(handleHomeScreen, getHomeData());
@@ -86,7 +88,8 @@ describe('home slice', () => {
       type: ActionTypes.GET_HOME_SCREEN_DATA_SUCCESS,
       payload: { data: {} },
     });
-    expect(recovered).toMatchObject({ isHomeScreenError: false, homeOffers: [], mallInfo: undefined });
+    // A success without sections keeps the lists already shown.
+    expect(recovered).toMatchObject({ isHomeScreenError: false, homeOffers: [{ id: 1 }], mallInfo: undefined });
   });
 
   it('survives a payload that is no record', () => {

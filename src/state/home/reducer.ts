@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionEnvelope } from '../actions';
-import { isRecord, validArray } from '../utils';
+import { isRecord, listOrKept } from '../utils';
 
 export { validArray } from '../utils';
 
@@ -40,8 +40,9 @@ export const initialState: HomeState = {
 };
 
 /** The list of one section of the reply's `data`, or an empty list. */
-const section = (data: unknown, name: string): any[] =>
-  validArray(isRecord(data) && isRecord(data[name]) ? data[name].data : undefined);
+// A section whose list is missing or of another type keeps the list already held.
+const section = (data: unknown, name: string, kept: any[]): any[] =>
+  listOrKept(isRecord(data) && isRecord(data[name]) ? data[name].data : undefined, kept);
 
 export default function homeReducer(state: HomeState = initialState, action: ActionEnvelope): HomeState {
   switch (action.type) {
@@ -52,11 +53,11 @@ export default function homeReducer(state: HomeState = initialState, action: Act
       const mall = isRecord(d) && isRecord(d.mall) && isRecord(d.mall.data) ? d.mall.data : undefined;
       return {
         ...state,
-        homeOffers: section(d, 'offers'),
-        homeEvents: section(d, 'events'),
-        homeServices: section(d, 'services'),
-        homeHaveYouTried: section(d, 'haveYouTried'),
-        homeTopStores: section(d, 'topStores'),
+        homeOffers: section(d, 'offers', state.homeOffers),
+        homeEvents: section(d, 'events', state.homeEvents),
+        homeServices: section(d, 'services', state.homeServices),
+        homeHaveYouTried: section(d, 'haveYouTried', state.homeHaveYouTried),
+        homeTopStores: section(d, 'topStores', state.homeTopStores),
         mallInfo: mall as MallInfoRecord | undefined,
         isHomeScreenDataLoading: false,
         isFetchCompleted: true,

@@ -62,7 +62,12 @@ export default function myVisitListReducer(
       // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
       return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_MY_VISIT_LIST_SUCCESS:
-      return { ...state, myVisitListData: list(action.payload), isLoading: false, error: null };
+      return {
+        ...state,
+        myVisitListData: Array.isArray(action.payload) ? action.payload : state.myVisitListData,
+        isLoading: false,
+        error: null,
+      };
     case ActionTypes.GET_MY_VISIT_LIST_ERROR:
     case ActionTypes.ADD_MY_VISIT_LIST_ERROR:
       return { ...state, error: action.error, isLoading: false };

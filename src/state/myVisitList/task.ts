@@ -27,6 +27,7 @@ export const handleMyVisitList = requestHandler({
   errorType: ActionTypes.GET_MY_VISIT_LIST_ERROR,
   loaderMember: 'loading',
   request: requestMyVisitList,
+  memberScoped: true,
   payload: 'data',
 });
 

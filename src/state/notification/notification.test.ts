@@ -31,7 +31,11 @@ describe('notification task', () => {
         { type: 'GET_NOTIFICATIONS_LOADER', payload: false },
       ],
     ],
-    ['an exception: the error alone', () => Promise.reject(new Error('x')), [{ type: 'GET_NOTIFICATIONS_ERROR' }]],
+    [
+      'an exception: the error and the loader-off',
+      () => Promise.reject(new Error('x')),
+      [{ type: 'GET_NOTIFICATIONS_ERROR' }, { type: 'GET_NOTIFICATIONS_LOADER', payload: false }],
+    ],
   ])('list on %s', async (_name, answer, outcome) => {
     post.mockImplementation(answer);
     const puts = await runHandler(handleNotifications, getNotificationsData(body));
@@ -65,8 +69,11 @@ describe('notification slice', () => {
     expect(failed).toEqual({ notifications: list, notificationsCount: { unread: 1 }, isNotificationLoading: false });
   });
 
-  it('empties the counter for a reply without count and the list for one without notifications', () => {
-    expect(notificationReducer(loaded, { type: 'GET_NOTIFICATIONS_SUCCESS', payload: {} })).toEqual(initialState);
+  it('empties the counter for a reply without count and keeps the list for one without notifications', () => {
+    expect(notificationReducer(loaded, { type: 'GET_NOTIFICATIONS_SUCCESS', payload: {} })).toEqual({
+      ...initialState,
+      notifications: list,
+    });
     expect(notificationReducer(loaded, { type: 'GET_NOTIFICATIONS_COUNT_SUCCESS' }).notificationsCount).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionEnvelope } from '../actions';
-import { isRecord, validArray } from '../utils';
+import { isRecord, listOrKept } from '../utils';
 
 export interface NotificationState {
   notifications: any[];
@@ -27,7 +27,7 @@ export default function notificationReducer(
       const payload = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
-        notifications: validArray(payload.notifications),
+        notifications: listOrKept(payload.notifications, state.notifications),
         notificationsCount: countOf(payload.count),
         isNotificationLoading: false,
       };

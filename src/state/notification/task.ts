@@ -18,6 +18,7 @@ export const handleNotifications = requestHandler({
   errorType: ActionTypes.GET_NOTIFICATIONS_ERROR,
   loaderMember: 'payload',
   request: requestNotifications,
+  memberScoped: true,
   payload: 'data',
   loaderOffAfter: { failure: true },
 });

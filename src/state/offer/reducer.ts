@@ -22,9 +22,10 @@ export const initialState: OfferState = {
 
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const section = (data: Record<string, unknown>, name: string): unknown[] => {
+// A section whose list is missing or of another type keeps the list already held.
+const section = (data: Record<string, unknown>, name: string, kept: unknown[]): unknown[] => {
   const v = record(data[name]).data;
-  return Array.isArray(v) ? v : [];
+  return Array.isArray(v) ? v : kept;
 };
 
 export default function offerReducer(state: OfferState = initialState, action: SliceAction): OfferState {
@@ -37,10 +38,10 @@ export default function offerReducer(state: OfferState = initialState, action: S
       const data = record(record(action.payload).data);
       return {
         ...state,
-        allOffers: section(data, 'allOffers'),
-        shopOffers: section(data, 'shopOffers'),
-        dineOffers: section(data, 'dineOffers'),
-        entertainOffers: section(data, 'entertainOffers'),
+        allOffers: section(data, 'allOffers', state.allOffers),
+        shopOffers: section(data, 'shopOffers', state.shopOffers),
+        dineOffers: section(data, 'dineOffers', state.dineOffers),
+        entertainOffers: section(data, 'entertainOffers', state.entertainOffers),
         isOfferLoading: false,
         offerError: null,
       };

@@ -81,6 +81,9 @@ export default function savedItemsReducer(state: SavedItemsState = initialState,
       // Only a loader turning on clears the last error: the loader-off after a failure keeps its text.
       return { ...state, isLoading: Boolean(action.loading), ...(action.loading ? { error: null } : {}) };
     case ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS:
+      // A read whose list is not a list keeps the last good one, and the writes laid over it: a rewrite
+      // built from an emptied list would drop every other saved item on the server.
+      if (!Array.isArray(action.payload)) return { ...state, error: null };
       return {
         ...state,
         saveditem: items(action.payload),

@@ -122,7 +122,7 @@ const shownOnScreen = (state: ReturnType<typeof savedStore>['saved']) => {
 };
 
 describe('saved-items read', () => {
-  it('posts the customer to the build’s read address and keeps only a list', async () => {
+  it('posts the customer to the build’s read address and keeps the last good list for one that is not a list', async () => {
     post
       .mockResolvedValueOnce({ data: [{ entityType: 'shops', entityId: 4 }] })
       .mockResolvedValueOnce({ data: { odd: 1 } });
@@ -134,7 +134,7 @@ describe('saved-items read', () => {
 
     store.dispatch(getSavedItems({ customerId: 77 }));
     await flush();
-    expect(saved()).toMatchObject({ saveditem: [], isLoading: false });
+    expect(saved()).toMatchObject({ saveditem: [{ entityType: 'shops', entityId: 4 }], isLoading: false });
   });
 
   it('sends nothing without a signed-in member', async () => {

@@ -74,6 +74,7 @@ const readHandler = requestHandler({
   errorType: ActionTypes.GET_SAVED_ITEMS_LIST_ERROR,
   loaderMember: 'loading',
   request: requestSavedItems,
+  memberScoped: true,
   payload: 'data',
   loaderOffAfter: { success: true, failure: true, exception: true },
 });

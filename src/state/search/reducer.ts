@@ -1,6 +1,6 @@
 import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
-import { validArray } from '../utils';
+import { listOrKept } from '../utils';
 
 /** The list of all stores, used by the store search, the shops directory and the details page. */
 export interface SearchState {
@@ -28,7 +28,7 @@ export default function searchReducer(state: SearchState = initialState, action:
     case ActionTypes.GET_SEARCH_STORE_DATA_SUCCESS: {
       // The payload is the whole reply; only the loader-off that follows clears `isLoading`.
       const stores = record(action.payload).data;
-      return { ...state, searchData: validArray(stores), error: null };
+      return { ...state, searchData: listOrKept(stores, state.searchData), error: null };
     }
     case ActionTypes.GET_SEARCH_STORE_DATA_ERROR:
       return { ...state, error: action.error };

@@ -55,7 +55,7 @@ describe.each([
     call: ['v1/live/parkings?mid=Qw7rTb3kZe'],
     loader: T.GET_PARKING_RT_LOADER,
     member: 'payload',
-    off: { success: true, failure: true, exception: false },
+    off: { success: true, failure: true, exception: true },
   },
 ])('$name loader', ({ handler, client, action, call, loader, member, off }) => {
   it.each(['success', 'failure', 'exception'] as Outcome[])('after a %s', async (outcome) => {
@@ -72,7 +72,7 @@ describe.each([
 describe('services, store list and parking slices', () => {
   it('leave servicesData without a value for a reply without services, and keep the failure text', () => {
     const s1 = servicesReducer(servicesInitial, { type: T.GET_SERVICES_DATA_SUCCESS, payload: { data: { other: 1 } } });
-    expect(s1).toMatchObject({ servicesData: undefined, carouselTimer: 0, isLoading: false, serviceError: null });
+    expect(s1).toMatchObject({ servicesData: [], carouselTimer: 0, isLoading: false, serviceError: null });
     const s2 = servicesReducer(
       { ...s1, servicesData: { data: [1] } },
       { type: T.GET_SERVICES_DATA_ERROR, error: 'busy' },
@@ -88,8 +88,9 @@ describe('services, store list and parking slices', () => {
     const states = puts.map((_, i) =>
       puts.slice(0, i + 1).reduce(searchReducer, { ...searchInitial, searchData: [{ id: 1 }] }),
     );
-    expect(states[1]).toMatchObject({ searchData: [], isLoading: true });
-    expect(states[2]).toMatchObject({ searchData: [], isLoading: false, error: null });
+    // A reply whose store list is not a list keeps the stores already held.
+    expect(states[1]).toMatchObject({ searchData: [{ id: 1 }], isLoading: true });
+    expect(states[2]).toMatchObject({ searchData: [{ id: 1 }], isLoading: false, error: null });
   });
 
   it('store an empty parking record and keep the zones after a failure', () => {

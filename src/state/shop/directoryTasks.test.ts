@@ -178,7 +178,8 @@ describe.each(rows)('$name request task', (row) => {
     expect(puts).toEqual([
       loader(row, true),
       withError(row.error, row.failureText),
-      ...(row.offAfter.failure ? [loader(row, false)] : []),
+      // A failure always ends with the loader off.
+      loader(row, false),
     ]);
   });
 
@@ -188,11 +189,7 @@ describe.each(rows)('$name request task', (row) => {
   ])('ends %s in the error action', async (_label, arrange) => {
     arrange();
     const puts = await runHandler(row.handler, action);
-    expect(puts).toEqual([
-      loader(row, true),
-      withError(row.error, row.exceptionText),
-      ...(row.offAfter.exception ? [loader(row, false)] : []),
-    ]);
+    expect(puts).toEqual([loader(row, true), withError(row.error, row.exceptionText), loader(row, false)]);
   });
 });
 
@@ -215,7 +212,7 @@ describe('isShopEmpty', () => {
     });
 
     const later = await shopsReply(empty, { data: { shopOffers: { data: [{ id: 9 }] } } });
-    expect(later).toMatchObject({ isShopEmpty: true, shopOffers: [{ id: 9 }], parentCategories: [] });
+    expect(later).toMatchObject({ isShopEmpty: true, shopOffers: [{ id: 9 }], parentCategories: [{ id: 1 }] });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ActionEnvelope as SliceAction } from '../actions';
 import { ActionTypes } from '../actionTypes';
-import { validArray } from '../utils';
+import { listOrKept } from '../utils';
 
 export interface ShopState {
   shopOffers: unknown[];
@@ -19,7 +19,6 @@ export const initialState: ShopState = {
 
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const list = (v: unknown): unknown[] => validArray(v);
 
 export default function shopReducer(state: ShopState = initialState, action: SliceAction): ShopState {
   switch (action.type) {
@@ -30,8 +29,8 @@ export default function shopReducer(state: ShopState = initialState, action: Sli
       const data = record(record(action.payload).data);
       return {
         ...state,
-        shopOffers: list(record(data.shopOffers).data),
-        parentCategories: list(record(data.parentCategories).data),
+        shopOffers: listOrKept(record(data.shopOffers).data, state.shopOffers),
+        parentCategories: listOrKept(record(data.parentCategories).data, state.parentCategories),
         isShopLoading: false,
       };
     }

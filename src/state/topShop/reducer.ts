@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionEnvelope } from '../actions';
-import { isRecord, validArray } from '../utils';
+import { isRecord, listOrKept } from '../utils';
 
 export interface TopShopState {
   topShopData: any[];
@@ -18,7 +18,7 @@ export default function topShopReducer(state: TopShopState = initialState, actio
     case ActionTypes.GET_TOP_SHOP_SUCCESS:
       return {
         ...state,
-        topShopData: validArray(isRecord(action.payload) ? action.payload.data : undefined),
+        topShopData: listOrKept(isRecord(action.payload) ? action.payload.data : undefined, state.topShopData),
         isLoading: false,
         error: null,
       };

@@ -79,7 +79,7 @@ export default function zelReducer(state: ZelState = initialState, action: Slice
     case ActionTypes.EDIT_PROFILE_DETAILS_SUCCESS:
       return { ...state, zelLoginDetails: record(action.payload), isLoading: false, error: null };
     case ActionTypes.GET_ZEL_STORES_SUCCESS:
-      return { ...state, zelStores: Array.isArray(action.data) ? action.data : [] };
+      return { ...state, zelStores: Array.isArray(action.data) ? action.data : state.zelStores };
     default:
       return state;
   }

@@ -4,7 +4,7 @@ import { apiClient, showAlert } from '../../core/http';
 import { apiEndpoints } from '../../core/apiEndpoints';
 import type { ActionEnvelope } from '../actions';
 import { ActionTypes } from '../actionTypes';
-import { clearAuthToken, saveAuthToken } from '../persistence';
+import { clearAuthToken, saveAuthToken, stripAuthToken } from '../persistence';
 import { MissingReplyError, requestHandler, watchLatest } from '../requestTask';
 import { isMemberResetRecord } from './reducer';
 
@@ -23,8 +23,10 @@ export const handleZelProfile = requestHandler({
   errorType: ActionTypes.GET_ZEL_PROFILE_ERROR,
   loaderMember: 'loading',
   request: requestZelProfile,
+  memberScoped: true,
   isSuccess: (reply) => profileValues(reply) !== undefined && profileValues(reply) !== null,
-  payload: (reply) => profileValues(reply),
+  // The profile is no place for the member's token, whatever depth a reply puts it at.
+  payload: (reply) => stripAuthToken(profileValues(reply)),
   onException: (error) => {
     // No reply at all is a quiet failure; a failed request (an error status) is shown to the user.
     if (error instanceof MissingReplyError) return;

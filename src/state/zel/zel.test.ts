@@ -122,6 +122,19 @@ describe('profile request', () => {
     ]);
   });
 
+  it('keeps the token out of the profile, at any depth', async () => {
+    get.mockResolvedValue({
+      data: {
+        values: { active_tier_code: 'GLD', authToken: 't1', card: { authToken: 't2', rows: [{ auth_token: 't3' }] } },
+      },
+    });
+    const puts = await runHandler(handleZelProfile, getZelProfile('M1'));
+    expect(puts[1]).toEqual({
+      type: T.GET_ZEL_PROFILE_SUCCESS,
+      payload: { active_tier_code: 'GLD', card: { rows: [{}] } },
+    });
+  });
+
   it.each([
     [
       'a reply without values',
