@@ -17,6 +17,8 @@ export interface SaveHeartOptions {
   onLoginRequired: () => void;
   /** Runs on a save just before it is sent (analytics, follow-up prompts); a failure here never stops it. */
   onSave?: () => void;
+  /** Runs on every press of a signed-in member, before the write. */
+  onWrite?: () => void;
   /** The item's own fields, sent with a save. */
   fields?: Record<string, unknown>;
 }
@@ -28,7 +30,7 @@ export interface SaveHeart {
   signedIn: boolean;
 }
 
-export function useSaveHeart({ kind, id, onLoginRequired, onSave, fields }: SaveHeartOptions): SaveHeart {
+export function useSaveHeart({ kind, id, onLoginRequired, onSave, onWrite, fields }: SaveHeartOptions): SaveHeart {
   const dispatch = useDispatch<AppDispatch>();
   const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
   const saved = useSelector((s: AppState) =>
@@ -48,12 +50,11 @@ export function useSaveHeart({ kind, id, onLoginRequired, onSave, fields }: Save
     const shown = shownIds(state.savedItemsReducer?.saveditem, state.savedItemsReducer?.pendingWrites);
     const list = SAVED_KINDS.flatMap((k) => shown[k].map((entityId) => ({ entityType: k, entityId })));
     const saved = isShownSaved(list, [], kind, id);
-    if (!saved) {
-      try {
-        onSave?.();
-      } catch {
-        // a follow-up that fails never stops the save
-      }
+    try {
+      onWrite?.();
+      if (!saved) onSave?.();
+    } catch {
+      // a follow-up that fails never stops the write
     }
     writeVisitList(dispatch, {
       kind,
