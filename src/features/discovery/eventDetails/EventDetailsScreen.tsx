@@ -15,7 +15,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { formatDate } from '../../../core/dates';
@@ -23,13 +23,11 @@ import { DataHandler, getString } from '../../../core/localization';
 import { alertBox, getImageUrl } from '../../../core/utils';
 import { calendar } from '../../../platform/calendar';
 import { HtmlView } from '../../../platform/html';
-import type { AppDispatch, AppState } from '../../../state/types';
-import { isSignedIn } from '../../../state/zel/member';
+import type { AppState } from '../../../state/types';
 import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
 import { appFontFamilies, Colors, Fonts, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
-import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../events/eventFunctions';
 import type { EventRecord } from '../events/types';
 import { EVENT_SAVED_TYPE, isEventRecord, textOf } from '../eventsList/eventsListFunctions';
 import { useAfterSavePrompts } from '../storeDetails/useAfterSavePrompts';
@@ -43,7 +41,8 @@ import {
   shownDescription,
   writeCalendarList,
 } from './eventDetailsFunctions';
-import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { useLoginPrompt } from '../shared/LoginRequiredModal';
+import { useSaveHeart } from '../shared/useSaveHeart';
 import { BusyOverlay } from '../shared/BusyOverlay';
 
 export interface EventDetailsNavigation {
@@ -59,22 +58,16 @@ const EMPTY_EVENT: EventRecord = {};
 
 export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProps) {
   const item = isEventRecord(route?.params?.item) ? route.params.item : EMPTY_EVENT;
-  const dispatch = useDispatch<AppDispatch>();
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
-  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
   const isSavedLoading = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
   const { width, height } = useWindowDimensions();
 
   const [added, setAdded] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const [heart, setHeart] = useState(false);
   const [nested, setNested] = useState(false);
   const { afterSave, prompts: afterSavePrompts } = useAfterSavePrompts();
-  const [loginModal, setLoginModal] = useState(false);
+  const { askToLogin, loginPrompt } = useLoginPrompt(navigation);
   const calendarList = useRef<EventRecord[]>([]);
   const outer = useRef<ScrollView>(null);
   const key = savedKeyOf(item);
-  const signedIn = isSignedIn(member);
 
   // Opening: log the visit, read the events added to the calendar before, then report the visit.
   useEffect(() => {
@@ -95,39 +88,16 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The heart follows the visit list; an event that left the list keeps the heart as the last press drew it.
-  const [seen, setSeen] = useState<{ savedList: unknown; key: unknown } | undefined>(undefined);
-  if (seen === undefined || seen.savedList !== savedList || seen.key !== key) {
-    setSeen({ savedList, key });
-    if (Array.isArray(savedList) && savedList.length > 0 && savedIdMatch(savedList, key, EVENT_SAVED_TYPE)) {
-      setSaved(true);
-      setHeart(true);
-    } else {
-      setSaved(false);
-    }
-  }
-
-  const onHeart = () => {
-    if (!signedIn) {
-      setLoginModal(true);
-      return;
-    }
-    setHeart((on) => !on);
-    const memberId = (member as { id?: unknown }).id;
-    if (saved) {
-      void removeSavedItem(dispatch, key, EVENT_SAVED_TYPE, memberId, savedList);
-    } else {
+  // The heart shows the visit list with every write asked for laid over it.
+  const { isSaved: heartOn, onPress: onHeart } = useSaveHeart({
+    kind: EVENT_SAVED_TYPE,
+    id: key,
+    onLoginRequired: () => askToLogin(),
+    onSave: () => {
       void logEvent(ANALYTICS_EVENTS.EVENTSAVE, '');
-      void addToSavedItemList(
-        dispatch,
-        { ...item, id: key as EventRecord['id'] },
-        EVENT_SAVED_TYPE,
-        memberId,
-        savedList,
-        afterSave,
-      );
-    }
-  };
+      afterSave();
+    },
+  });
 
   const addToCalendar = async () => {
     const entry = buildCalendarEntry(item, DataHandler.getCurrentLanguage());
@@ -178,7 +148,6 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   const description = shownDescription(item.description);
   const descriptionHeight = isLongDescription(item.description) ? height - 300 : width - 250;
   const dates = `${formatDate(item.startDate as never, 'DD MMM')} - ${formatDate(item.endDate as never, 'DD MMM')}`;
-  const heartOn = signedIn && heart;
 
   return (
     <View testID="event-details-screen" style={styles.page}>
@@ -270,8 +239,8 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
           </CustomText>
         </Pressable>
       </View>
-      <BusyOverlay visible={isSavedLoading} testID="event-details-saving" />
-      <LoginRequiredModal showModal={loginModal} setShowModal={setLoginModal} navigation={navigation} />
+      <BusyOverlay visible={isSavedLoading} testID="event-details-saving" letTapsThrough />
+      {loginPrompt}
       {afterSavePrompts}
     </View>
   );

@@ -65,6 +65,7 @@ describe('saving and removing an event', () => {
           { entityType: 'events', entityId: '43,42' },
         ],
       },
+      intent: { kind: 'events', id: '42', op: 'add' },
     });
   });
 

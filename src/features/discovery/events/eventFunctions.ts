@@ -2,12 +2,11 @@
  * Functions the home tab and the event screens share: loading the events, opening the calendar and an
  * event's details, and saving, removing and checking an event in the member's visit list.
  */
-import { VLM_MID } from '../../../core/mall';
-import { formatSavedItemRemoveRequest, formatSavedItemRequest, type SavedItemsRequest } from '../../../core/utils';
-import { addSavedItems, type ActionEnvelope } from '../../../state/actions';
+import type { ActionEnvelope } from '../../../state/actions';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { EventRecord } from './types';
 import { deviceIdText } from '../shared/deviceId';
+import { writeVisitList } from '../shared/visitListWrites';
 
 type Dispatch = (action: ActionEnvelope) => unknown;
 
@@ -48,26 +47,11 @@ function idText(id: unknown): string | undefined {
   return undefined;
 }
 
-async function sendRewrite(
-  dispatch: Dispatch,
-  customerId: unknown,
-  visitanalytics: SavedItemsRequest['visitanalytics'],
-): Promise<void> {
-  const request: SavedItemsRequest = {
-    // The visit list always lives under the first mall's identifier, in both malls' builds.
-    mid: VLM_MID,
-    deviceId: await deviceIdText(),
-    customerId: customerId as SavedItemsRequest['customerId'],
-    visitanalytics,
-  };
-  dispatch(addSavedItems(request));
-}
-
 /**
- * Saves an event: rewrites the whole list with the event at the end of its kind. The optional callback runs
- * first. Nothing is awaited by the caller and nothing is reported; a failed save leaves the list as it was.
+ * Saves an event: a write that adds it at the end of its kind. The optional callback runs first. Nothing is
+ * awaited by the caller and nothing is reported; a failed save leaves the list as it was.
  */
-export function addToSavedItemList(
+export async function addToSavedItemList(
   dispatch: Dispatch,
   event: EventRecord | null | undefined,
   type: string,
@@ -81,22 +65,22 @@ export function addToSavedItemList(
     // the caller's follow-up never stops the save
   }
   const id = isRecord(event) ? event.id : undefined;
-  if (idText(id) === undefined) return Promise.resolve();
-  const visitanalytics = formatSavedItemRequest(savedList, String(type ?? '').toLowerCase(), id);
-  return sendRewrite(dispatch, customerId, visitanalytics).catch(() => undefined);
+  if (idText(id) === undefined) return;
+  const deviceId = await deviceIdText();
+  writeVisitList(dispatch, { kind: type, id, op: 'add', customerId, savedList, deviceId });
 }
 
-/** Removes an event: rewrites the whole list without it (the server has no delete of one item). */
-export function removeSavedItem(
+/** Removes an event: a write that drops it (the server has no delete of one item). */
+export async function removeSavedItem(
   dispatch: Dispatch,
   eventId: unknown,
   type: string,
   customerId: unknown,
   savedList: unknown,
 ): Promise<void> {
-  if (idText(eventId) === undefined) return Promise.resolve();
-  const visitanalytics = formatSavedItemRemoveRequest(savedList, String(type ?? '').toLowerCase(), eventId);
-  return sendRewrite(dispatch, customerId, visitanalytics).catch(() => undefined);
+  if (idText(eventId) === undefined) return;
+  const deviceId = await deviceIdText();
+  writeVisitList(dispatch, { kind: type, id: eventId, op: 'remove', customerId, savedList, deviceId });
 }
 
 /**

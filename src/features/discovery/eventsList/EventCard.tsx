@@ -1,14 +1,14 @@
 /** One event of the events grid (with its save heart) and its variant without the heart for the calendar. */
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ANALYTICS_EVENTS } from '../../../core/analytics';
+import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getImageUrl } from '../../../core/utils';
 import { FavouriteButton } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import type { EventRecord } from '../events/types';
-import { useSaveHeart } from '../events/useSaveHeart';
-import { EVENT_SAVED_TYPE, eventCardPicture, eventCustomerId, eventDateLine, textOf } from './eventsListFunctions';
+import { useSaveHeart } from '../shared/useSaveHeart';
+import { EVENT_SAVED_TYPE, eventCardPicture, eventDateLine, textOf } from './eventsListFunctions';
 
 export interface CalendarEventCardProps {
   item: EventRecord;
@@ -70,11 +70,10 @@ function EventText({ item, testID }: { item: EventRecord; testID?: string }) {
 }
 
 export function EventCard({ item, onSelect, setIsLoginModal, testID }: EventCardProps) {
-  const { isFavorite, onHeart } = useSaveHeart({
-    item,
+  const { isSaved: isFavorite, onPress: onHeart } = useSaveHeart({
     kind: EVENT_SAVED_TYPE,
-    customerIdOf: eventCustomerId,
-    saveEvent: ANALYTICS_EVENTS.EVENTSAVE,
+    id: item.id,
+    onSave: () => void logEvent(ANALYTICS_EVENTS.EVENTSAVE, ''),
     onLoginRequired: () => setIsLoginModal(true),
   });
 

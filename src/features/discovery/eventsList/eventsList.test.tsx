@@ -159,10 +159,13 @@ describe('events screen', () => {
     await waitFor(() => expect(ofType(ActionTypes.ADD_SAVED_ITEMS)).toHaveLength(2));
     expect(ofType(ActionTypes.ADD_SAVED_ITEMS)[1].body.visitanalytics[2]).toEqual({
       entityType: 'events',
-      entityId: '1,2',
+      entityId: '2',
     });
 
     act(() => {
+      for (const writeId of [1, 2])
+        store.dispatch({ type: ActionTypes.SAVED_ITEMS_WRITE_DONE, writeId, ok: true } as never);
+      expect(heart(1).getByTestId('favourite-on')).toBeTruthy();
       store.dispatch({
         type: ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS,
         payload: [{ entityType: 'events', entityId: 3 }],

@@ -11,7 +11,7 @@ import { FavouriteButton } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
 import { Colors, Fonts, Images } from '../../../ui/theme';
-import { useSaveHeart } from '../events/useSaveHeart';
+import { useSaveHeart } from '../shared/useSaveHeart';
 
 /** The kind offers are saved under in the visit list. */
 export const OFFER_SAVED_TYPE = 'offers';
@@ -75,11 +75,10 @@ export function openOfferDetails(navigation: OfferNavigation | undefined, offer:
 }
 
 export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: OfferGridCardProps) {
-  const { isFavorite, onHeart } = useSaveHeart({
-    item,
+  const { isSaved: isFavorite, onPress: onHeart } = useSaveHeart({
     kind: OFFER_SAVED_TYPE,
-    customerIdOf: offerCustomerId,
-    saveEvent: ANALYTICS_EVENTS.OFFERSSAVE,
+    id: item.id,
+    onSave: () => void logEvent(ANALYTICS_EVENTS.OFFERSSAVE, ''),
     onLoginRequired: () => setIsLoginModal(true),
   });
   const [loaded, setLoaded] = useState(false);

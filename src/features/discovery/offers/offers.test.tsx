@@ -161,13 +161,15 @@ describe('grid hearts', () => {
     await act(async () => fireEvent.press(hearts()[0]));
     expect(log).toHaveBeenCalledWith('offers_save', '');
     const add = ofType(ActionTypes.ADD_SAVED_ITEMS)[0].body;
-    expect(add).toMatchObject({ mid: 'Qw7rTb3kZe', deviceId: 'dev-1', customerId: 'm-7' });
+    expect(add).toMatchObject({ mid: 'Qw7rTb3kZe', customerId: 'm-7' });
+    expect(ofType(ActionTypes.ADD_SAVED_ITEMS)[0].intent).toEqual({ kind: 'offers', id: '1', op: 'add' });
     expect(add.visitanalytics).toContainEqual({ entityType: 'offers', entityId: '2,1' });
     log.mockClear();
     await act(async () => fireEvent.press(hearts()[1]));
     expect(screenEvents()).toEqual([]);
     const remove = ofType(ActionTypes.ADD_SAVED_ITEMS)[1].body;
-    expect(remove.visitanalytics).toContainEqual({ entityType: 'offers', entityId: '' });
+    // Built from the list as shown, with the save just made still on its way.
+    expect(remove.visitanalytics).toContainEqual({ entityType: 'offers', entityId: '1' });
   });
 
   test('an event saved under the same number does not fill an offer heart', () => {

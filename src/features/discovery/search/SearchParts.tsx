@@ -2,7 +2,7 @@
  * Building blocks of the store finder: the result row with its map icon or visit-list toggle, the recent searches,
  * the help card and the two drop-downs of the filter row.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getLocale, getString } from '../../../core/localization';
@@ -11,6 +11,7 @@ import { showAlert } from '../../../core/http';
 import { linking } from '../../../platform/linking';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
+import { useSaveHeart } from '../shared/useSaveHeart';
 import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry } from './searchLogic';
 
 /** The row icon: the logo, else the service banner, else the parking or the shopping-bag picture. */
@@ -52,39 +53,39 @@ export function MapIcon({ onPress }: { onPress: () => void }) {
 
 export interface VisitListToggleButtonProps {
   store: SearchEntry;
-  onToggle: (store: SearchEntry, wasAdded: boolean) => void;
   /** The store was saved when the list was last built: a press only says so. */
   isSaved: boolean;
-  disabled: boolean;
-  /** Bumped when a visit-list write fails: the toggle then shows what the list holds. */
-  resetTo?: { value: boolean; seq: number };
+  /** Called instead of a write when no member is signed in. */
+  onLoginRequired: () => void;
+  /** Runs on every press of a signed-in member, before the write. */
+  onWrite?: () => void;
 }
 
-/** The add/remove toggle of the visit-list mode. */
-export function VisitListToggleButton({ store, onToggle, isSaved, disabled, resetTo }: VisitListToggleButtonProps) {
-  const [added, setAdded] = useState(false);
-  const seq = useRef(resetTo?.seq ?? 0);
-  useEffect(() => {
-    if (resetTo && resetTo.seq !== seq.current) {
-      seq.current = resetTo.seq;
-      setAdded(resetTo.value);
-    }
-  }, [resetTo]);
+/**
+ * The add/remove toggle of the visit-list mode: the save heart in the form of this list, showing the remove
+ * picture while the store is (or is about to be) in the visit list.
+ */
+export function VisitListToggleButton({ store, isSaved, onLoginRequired, onWrite }: VisitListToggleButtonProps) {
+  const { isSaved: inList, onPress: write } = useSaveHeart({
+    kind: 'shops',
+    id: store.id,
+    fields: store as Record<string, unknown>,
+    onLoginRequired,
+    onWrite,
+  });
+  // A store saved before the list was built keeps the add picture and only says it is saved.
+  const added = !isSaved && inList;
   const onPress = () => {
     if (isSaved) {
       showAlert(getString('This item is already added to Visit list!'));
       return;
     }
-    const before = added;
-    setAdded(!before);
-    onToggle(store, before);
+    write();
   };
   return (
     <Pressable
       testID={added ? 'visit-toggle-remove' : 'visit-toggle-add'}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
       onPress={onPress}
       style={styles.toggle}
     >

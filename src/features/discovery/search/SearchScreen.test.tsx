@@ -192,7 +192,7 @@ describe('the visit-list mode', () => {
       id: 1,
       name: 'Zara',
       mid: 'Qw7rTb3kZe',
-      customerId: '77',
+      customerId: 77,
       visitanalytics: [
         { entityType: 'shops', entityId: '2,1' },
         { entityType: 'offers', entityId: '' },
@@ -203,18 +203,25 @@ describe('the visit-list mode', () => {
     expect(screen.getAllByTestId('visit-toggle-remove')).toHaveLength(1);
   });
 
-  it('disables the toggles while a write runs and puts a toggle back when the write fails', async () => {
+  it('takes presses while a write runs, and puts a toggle back when its write fails', () => {
     const { tick, store, of } = setup({ mode: 'visitlist', member: { id: 77 } });
     tick();
     fireEvent.press(screen.getAllByTestId('visit-toggle-add')[0]);
-    await waitFor(() => expect(of(ActionTypes.ADD_SAVED_ITEMS)).toHaveLength(1));
     act(() => {
       store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_LOADER, loading: true });
     });
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
-    expect(screen.getByTestId('visit-toggle-remove').props.accessibilityState.disabled).toBe(true);
+    // A second store saved and the first taken back before the list is read again.
+    fireEvent.press(screen.getAllByTestId('visit-toggle-add')[0]);
+    fireEvent.press(screen.getAllByTestId('visit-toggle-remove')[0]);
+    expect(of(ActionTypes.ADD_SAVED_ITEMS).map((a) => a.intent)).toEqual([
+      { kind: 'shops', id: '1', op: 'add' },
+      { kind: 'shops', id: '2', op: 'add' },
+      { kind: 'shops', id: '1', op: 'remove' },
+    ]);
+    expect(screen.getAllByTestId('visit-toggle-remove')).toHaveLength(1);
     act(() => {
-      store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_ERROR, error: 'offline' });
+      store.dispatch({ type: ActionTypes.SAVED_ITEMS_WRITE_DONE, writeId: 2, ok: false });
       store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_LOADER, loading: false });
     });
     expect(screen.queryByTestId('visit-toggle-remove')).toBeNull();

@@ -20,11 +20,9 @@ import {
   updateRecentSearchedStoreData,
 } from '../../../state/actions';
 import type { AppState } from '../../../state/types';
-import { customerIdOf, isSignedIn } from '../../../state/zel/member';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';
 import { Fonts, Images } from '../../../ui/theme';
-import { addToSavedItemList, removeSavedItem, savedIdMatch } from '../storeDetails/storeDetailsRequests';
 import { DropDown, HelpCard, MapIcon, RecentSearches, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import {
   NO_FLOOR,
@@ -43,7 +41,7 @@ import {
   type ChosenCategory,
   type SearchEntry,
 } from './searchLogic';
-import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { useLoginPrompt } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { styles } from './styles';
 
@@ -102,8 +100,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const recentSearchData = useSelector((s: AppState) => s.recentSearchReducer?.recentSearchData ?? EMPTY);
   const savedItems = useSelector((s: AppState) => s.savedItemsReducer?.saveditem ?? EMPTY);
   const savedBusy = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
-  const savedError = useSelector((s: AppState) => s.savedItemsReducer?.error);
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
   // Redraw when the text table arrives.
   useSelector((s: AppState) => s.appConfigReducer?.languagejson);
 
@@ -119,8 +115,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const [storeListEmpty, setStoreListEmpty] = useState(true);
   const [extrasVisible, setExtrasVisible] = useState(true);
   const [listRequest, setListRequest] = useState<'none' | 'pending' | 'done'>('none');
-  const [loginVisible, setLoginVisible] = useState(false);
-  const [loginText, setLoginText] = useState('');
+  const { askToLogin, loginPrompt } = useLoginPrompt(navigation);
 
   const categoryList = useMemo(
     () => modeCategories(mode, parentCategories, dineCategories),
@@ -330,42 +325,18 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     navigation.navigate(RouteNames.HOME, mapRouteParams({ purpose: 'Navigation', store: entry }));
   };
 
-  // Visit-list toggles: a failed write puts each toggle back to what the list holds.
-  const writeFailed = savedError != null && !savedBusy;
-  const [resetSeq, setResetSeq] = useState(0);
-  const seenFailure = useRef(writeFailed);
-  useEffect(() => {
-    if (writeFailed && !seenFailure.current) setResetSeq((n) => n + 1);
-    seenFailure.current = writeFailed;
-  }, [writeFailed]);
-
-  const toggleSearchItemSaved = (store: SearchEntry, wasAdded: boolean) => {
-    const customerId = customerIdOf(member);
-    setLastToggledId((last) => asText(store.id) || last || '-');
-    if (wasAdded) void removeSavedItem(dispatch, store.id, 'shops', customerId, savedItems);
-    else void addToSavedItemList(dispatch, store, 'shops', customerId, savedItems);
-  };
-
-  const onToggle = (store: SearchEntry, wasAdded: boolean) => {
-    if (!isSignedIn(member)) {
-      setLoginText('Please login to save item');
-      setLoginVisible(true);
-      return;
-    }
-    void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(store.name), flowStep: 4 });
-    toggleSearchItemSaved(store, wasAdded);
-  };
-
   const renderItem = ({ item }: { item: SearchEntry }) => {
     let control: React.ReactNode = null;
     if (isVisitList) {
       control = (
         <VisitListToggleButton
           store={item}
-          onToggle={onToggle}
           isSaved={asText(item.id) !== '' && savedIds.includes(asText(item.id))}
-          disabled={savedBusy}
-          resetTo={{ value: savedIdMatch(savedItems, item.id, 'shops'), seq: resetSeq }}
+          onLoginRequired={() => askToLogin()}
+          onWrite={() => {
+            setLastToggledId((last) => asText(item.id) || last || '-');
+            void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(item.name), flowStep: 4 });
+          }}
         />
       );
     } else if (!item.isExtraData) {
@@ -464,13 +435,13 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           <HelpCard phone={settingText('guestServicePhone')} email={settingText('guestServiceEmail')} />
         )
       ) : null}
-      <BusyOverlay visible={showSpinner} testID="search-spinner" veil="rgba(255,255,255,0.4)" />
-      <LoginRequiredModal
-        showModal={loginVisible}
-        setShowModal={setLoginVisible}
-        navigation={navigation}
-        description={loginText}
+      <BusyOverlay
+        visible={showSpinner}
+        testID="search-spinner"
+        veil="rgba(255,255,255,0.4)"
+        letTapsThrough={!requestOpen}
       />
+      {loginPrompt}
     </View>
   );
 }

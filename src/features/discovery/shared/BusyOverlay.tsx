@@ -8,12 +8,21 @@ export interface BusyOverlayProps {
   testID?: string;
   /** The colour of a veil laid over what lies beneath, behind the spinner; none by default. */
   veil?: ColorValue;
+  /**
+   * Taps reach what lies beneath: for the visit list's writes, which carry their own intent, so a press made
+   * while one is under way is never built from an old list.
+   */
+  letTapsThrough?: boolean;
 }
 
-export function BusyOverlay({ visible, testID, veil }: BusyOverlayProps) {
+export function BusyOverlay({ visible, testID, veil, letTapsThrough }: BusyOverlayProps) {
   if (!visible) return null;
   return (
-    <View testID={testID} style={[styles.cover, veil !== undefined ? { backgroundColor: veil } : null]}>
+    <View
+      testID={testID}
+      pointerEvents={letTapsThrough ? 'none' : 'auto'}
+      style={[styles.cover, veil !== undefined ? { backgroundColor: veil } : null]}
+    >
       <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );

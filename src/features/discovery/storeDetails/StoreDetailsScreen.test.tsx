@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+import savedItemsReducer from '../../../state/savedItems/reducer';
 import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
@@ -100,9 +101,13 @@ function stateWith(o: StateOverrides = {}) {
 function renderPage(routeName: string, params: StoreDetailsParams, overrides: StateOverrides = {}) {
   const dispatched: { type: string; [k: string]: unknown }[] = [];
   const store = createStore((state: any = stateWith(overrides), action: any) => {
-    if (action.type === '@test/state') return action.state;
+    // A test's state keeps the writes still pending, as the app's slice does.
+    if (action.type === '@test/state') {
+      const { pendingWrites, lastWriteId } = state.savedItemsReducer;
+      return { ...action.state, savedItemsReducer: { ...action.state.savedItemsReducer, pendingWrites, lastWriteId } };
+    }
     if (!action.type.startsWith('@@')) dispatched.push(action);
-    return state;
+    return { ...state, savedItemsReducer: savedItemsReducer(state.savedItemsReducer, action) };
   });
   DataHandler.setStore(store);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn() };
@@ -113,7 +118,7 @@ function renderPage(routeName: string, params: StoreDetailsParams, overrides: St
   );
   const setState = (o: StateOverrides) => act(() => void store.dispatch({ type: '@test/state', state: stateWith(o) }));
   const headerOptions = () => navigation.setOptions.mock.calls.at(-1)?.[0] ?? {};
-  return { ...view, navigation, dispatched, setState, headerOptions };
+  return { ...view, store, navigation, dispatched, setState, headerOptions };
 }
 
 const storeParams = { item: { id: 12 } };
@@ -326,16 +331,34 @@ describe('the heart', () => {
   it('follows the re-read list, and shows the list again after a failed write', async () => {
     const page = await openStore(RouteNames.SHOP_DETAILS, { member: MEMBER });
     const heart = () => screen.getByTestId('details-heart').props.accessibilityState.selected;
+    const settle = (writeId: number, ok: boolean) =>
+      act(() => void page.store.dispatch({ type: ActionTypes.SAVED_ITEMS_WRITE_DONE, writeId, ok }));
     fireEvent.press(screen.getByTestId('details-heart'));
     expect(heart()).toBe(true);
     page.setState({ member: MEMBER, isLoading: true });
     expect(screen.getByTestId('details-saving')).toBeTruthy();
+    settle(1, false);
     page.setState({ member: MEMBER, isLoading: false, error: 'rejected' });
     expect(heart()).toBe(false);
     expect(screen.queryByTestId('details-saving')).toBeNull();
 
     fireEvent.press(screen.getByTestId('details-heart'));
-    page.setState({ member: MEMBER, saveditem: savedStore });
+    settle(2, true);
     expect(heart()).toBe(true);
+    act(() => void page.store.dispatch({ type: ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS, payload: savedStore }));
+    expect(heart()).toBe(true);
+  });
+
+  it('a second press before the list is read again takes the save back', async () => {
+    const page = await openStore(RouteNames.SHOP_DETAILS, { member: MEMBER });
+    page.setState({ member: MEMBER, isLoading: true });
+    fireEvent.press(screen.getByTestId('details-heart'));
+    fireEvent.press(screen.getByTestId('details-heart'));
+    const writes = page.dispatched.filter((a) => a.type === ActionTypes.ADD_SAVED_ITEMS);
+    expect(writes.map((a) => a.intent)).toEqual([
+      { kind: 'shops', id: '12', op: 'add' },
+      { kind: 'shops', id: '12', op: 'remove' },
+    ]);
+    expect(screen.getByTestId('details-heart').props.accessibilityState.selected).toBe(false);
   });
 });

@@ -25,20 +25,13 @@ import { HtmlView } from '../../../platform/html';
 import { linking } from '../../../platform/linking';
 import { updateDefaultRoot } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
-import { isSignedIn } from '../../../state/zel/member';
 import { HeaderLeft, getFloorIcon, getFloorName } from '../../../ui/headers';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { appFontFamilies, Colors, Images } from '../../../ui/theme';
 import { typographyStyles } from '../../../ui/typography';
 import { useAfterSavePrompts } from './useAfterSavePrompts';
 import { brochureUrl, directionsUrl, mallPlace, phoneUrl } from './links';
-import {
-  addToSavedItemList,
-  fetchDetails,
-  getFilteredStore,
-  removeSavedItem,
-  savedIdMatch,
-} from './storeDetailsRequests';
+import { fetchDetails, getFilteredStore } from './storeDetailsRequests';
 import { styles } from './styles';
 import {
   AppSpecialBadge,
@@ -56,7 +49,8 @@ import {
   text,
 } from './DetailsParts';
 import type { GalleryEntry, OfferRecord, StoreRecord } from './types';
-import { LoginRequiredModal } from './LoginRequiredModal';
+import { useLoginPrompt } from '../shared/LoginRequiredModal';
+import { useSaveHeart } from '../shared/useSaveHeart';
 import { BusyOverlay } from '../shared/BusyOverlay';
 
 type Navigation = {
@@ -93,10 +87,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
   const type = text(params.type);
   const forPush = params.forPushNotification === true;
 
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
-  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
   const savedBusy = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
-  const savedError = useSelector((s: AppState) => s.savedItemsReducer?.error);
   const searchData = useSelector((s: AppState) => s.searchReducer?.searchData);
   const floors = useSelector((s: AppState) => s.homeReducer?.mallInfo?.floors);
   const appConfig = useSelector((s: AppState) => s.appConfigReducer?.appConfig);
@@ -107,12 +98,11 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
   const loginDisplay = isRecord(appConfig?.login)
     ? Boolean((appConfig.login as Record<string, unknown>).loginDisplay)
     : false;
-  const signedIn = isSignedIn(member);
 
   const [store, setStore] = useState<StoreRecord | undefined>(undefined);
   const [gallery, setGallery] = useState<GalleryEntry[]>([]);
   const [loading, setLoading] = useState(false);
-  const [showLogin, setShowLogin] = useState(false);
+  const { askToLogin, loginPrompt } = useLoginPrompt(navigation);
   const { afterSave: afterSavePrompt, prompts: afterSavePrompts } = useAfterSavePrompts();
   const [panelScrolls, setPanelScrolls] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -173,25 +163,6 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadId, type]);
 
-  // Saved state follows the server's list. The heart shows what the last press gave it until the list is read
-  // again, or until that write fails, and then what the list holds.
-  const savedKey = isOffer ? (offer?.entityId ?? offer?.id) : itemId;
-  const savedKind = isOffer ? 'offers' : 'shops';
-  const saved = Array.isArray(savedList) && savedList.length > 0 && savedIdMatch(savedList, savedKey, savedKind);
-  const [pressedHeart, setPressedHeart] = useState<boolean | undefined>(undefined);
-  const [seenList, setSeenList] = useState(savedList);
-  const writeFailed = savedError != null && !savedBusy;
-  const [seenFailure, setSeenFailure] = useState(writeFailed);
-  if (seenList !== savedList) {
-    setSeenList(savedList);
-    setPressedHeart(undefined);
-  }
-  if (seenFailure !== writeFailed) {
-    setSeenFailure(writeFailed);
-    if (writeFailed) setPressedHeart(undefined);
-  }
-  const heart = pressedHeart ?? saved;
-
   const storeName = text(store?.name);
   const eventInfo = useCallback(
     (withDineName: boolean) => ({
@@ -205,21 +176,18 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
     [storeName],
   );
 
-  const onHeart = () => {
-    if (!signedIn) {
-      setShowLogin(true);
-      return;
-    }
-    const customerId = (member as { id?: unknown }).id;
-    setPressedHeart(!heart);
-    if (saved) {
-      void removeSavedItem(dispatch, store?.id ?? itemId, 'shops', customerId, savedList);
-      return;
-    }
-    if (routeName === RouteNames.SHOP_DETAILS) void logEvent(ANALYTICS_EVENTS.SHOPSAVE, eventInfo(false));
-    else if (routeName === RouteNames.DINE_DETAILS) void logEvent(ANALYTICS_EVENTS.DINESAVE, eventInfo(true));
-    void addToSavedItemList(dispatch, store ?? { id: itemId }, 'shops', customerId, savedList, afterSavePrompt);
-  };
+  // The heart shows the visit list with every write asked for laid over it (stores only; offers have none).
+  const { isSaved: heartFilled, onPress: onHeart } = useSaveHeart({
+    kind: 'shops',
+    id: store?.id ?? itemId,
+    fields: store ?? { id: itemId },
+    onLoginRequired: () => askToLogin(),
+    onSave: () => {
+      if (routeName === RouteNames.SHOP_DETAILS) void logEvent(ANALYTICS_EVENTS.SHOPSAVE, eventInfo(false));
+      else if (routeName === RouteNames.DINE_DETAILS) void logEvent(ANALYTICS_EVENTS.DINESAVE, eventInfo(true));
+      afterSavePrompt();
+    },
+  });
 
   const onRoute = () => {
     dispatch(updateDefaultRoot(RouteNames.NAVIGATION));
@@ -368,10 +336,10 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
                 <Pressable
                   testID="details-heart"
                   accessibilityRole="button"
-                  accessibilityState={{ selected: signedIn && heart }}
+                  accessibilityState={{ selected: heartFilled }}
                   onPress={onHeart}
                 >
-                  <Image source={signedIn && heart ? Images.heartFilled : Images.heart} style={styles.heart} />
+                  <Image source={heartFilled ? Images.heartFilled : Images.heart} style={styles.heart} />
                 </Pressable>
               </View>
             )}
@@ -430,8 +398,8 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
           </ScrollView>
         </View>
       </ScrollView>
-      <BusyOverlay visible={savedBusy} testID="details-saving" veil="rgba(255,255,255,0.4)" />
-      <LoginRequiredModal showModal={showLogin} setShowModal={setShowLogin} navigation={navigation} />
+      <BusyOverlay visible={savedBusy} testID="details-saving" veil="rgba(255,255,255,0.4)" letTapsThrough />
+      {loginPrompt}
       {afterSavePrompts}
     </View>
   );

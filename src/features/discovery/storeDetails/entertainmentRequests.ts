@@ -2,11 +2,11 @@
  * The entertainment directory's requests: the trigger of the venue list and its own visit-list rewrites, which,
  * unlike the store page's, carry only the visit-list members.
  */
-import { formatSavedItemRequest } from '../../../core/utils';
-import { addSavedItems } from '../../../state/actions';
-import { safeDispatch, visitListRequest } from './storeDetailsRequests';
+import type { ActionEnvelope } from '../../../state/actions';
+import { deviceIdText } from '../shared/deviceId';
+import { writeVisitList } from '../shared/visitListWrites';
 
-type Dispatch = (action: ReturnType<typeof addSavedItems>) => unknown;
+type Dispatch = (action: ActionEnvelope) => unknown;
 
 /** A function without arguments that dispatches `action()`. */
 export function callEntertainmentsAPI<A>({ dispatch, action }: { dispatch: (a: A) => unknown; action: () => A }) {
@@ -28,8 +28,8 @@ export async function addToSavedItemList(
   savedList: unknown,
 ): Promise<void> {
   const id = item && typeof item === 'object' ? (item as Record<string, unknown>).id : undefined;
-  const kind = String(type ?? '').toLowerCase();
-  safeDispatch(dispatch, await visitListRequest(customerId, formatSavedItemRequest(savedList, kind, id)));
+  const deviceId = await deviceIdText();
+  writeVisitList(dispatch, { kind: type, id, op: 'add', customerId, savedList, deviceId });
 }
 
 /** Removal is the same rewrite as on the store page. */

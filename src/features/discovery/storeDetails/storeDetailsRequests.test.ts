@@ -159,6 +159,7 @@ describe('visit-list rewrites', () => {
           { entityType: 'events', entityId: '5' },
         ],
       },
+      intent: { kind: 'shops', id: '20', op: 'add' },
     });
   });
 

@@ -6,13 +6,13 @@
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient, showAlert } from '../../../core/http';
 import { getString } from '../../../core/localization';
-import { VLM_MID } from '../../../core/mall';
-import { formatSavedItemRemoveRequest, formatSavedItemRequest, getImageUrl } from '../../../core/utils';
-import { addSavedItems } from '../../../state/actions';
+import { getImageUrl } from '../../../core/utils';
+import type { ActionEnvelope } from '../../../state/actions';
 import type { GalleryEntry, GalleryPictureRecord, StoreRecord } from './types';
 import { deviceIdText } from '../shared/deviceId';
+import { writeVisitList } from '../shared/visitListWrites';
 
-type Dispatch = (action: ReturnType<typeof addSavedItems>) => unknown;
+type Dispatch = (action: ActionEnvelope) => unknown;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -134,29 +134,10 @@ export function checkItemIsSaved(list: unknown, id: unknown, setSaved: (saved: b
   setSaved(savedIdMatch(list, id, type));
 }
 
-/** The four members of every visit-list rewrite; the first mall's identifier goes in every build. */
-export async function visitListRequest(customerId: unknown, visitanalytics: ReturnType<typeof formatSavedItemRequest>) {
-  return {
-    mid: VLM_MID,
-    deviceId: await deviceIdText(),
-    customerId: (customerId ?? '') as string | number,
-    visitanalytics,
-  };
-}
-
-/** Dispatches the rewrite `body`; a failed dispatch leaves the saved list as it was. */
-export function safeDispatch(dispatch: Dispatch, body: unknown) {
-  try {
-    dispatch(addSavedItems(body));
-  } catch {
-    // the saved list stays as the server holds it
-  }
-}
-
 /**
  * Saves `item` of the kind `type` ("shops", "offers" or "events", any case): runs `before` first (the page opens
- * its prompt there), then dispatches the rewrite with the item at the end of its kind. The request carries the
- * item's own fields too; the four visit-list members win over same-named fields of the item.
+ * its prompt there), then dispatches the write that adds the item at the end of its kind. The request carries
+ * the item's own fields too; the visit-list members win over same-named fields of the item.
  */
 export async function addToSavedItemList(
   dispatch: Dispatch,
@@ -172,12 +153,11 @@ export async function addToSavedItemList(
     // a prompt that fails to open does not stop the save
   }
   const record = isRecord(item) ? item : {};
-  const kind = String(type ?? '').toLowerCase();
-  const request = await visitListRequest(customerId, formatSavedItemRequest(savedList, kind, record.id));
-  safeDispatch(dispatch, { ...record, ...request });
+  const deviceId = await deviceIdText();
+  writeVisitList(dispatch, { kind: type, id: record.id, op: 'add', customerId, savedList, fields: record, deviceId });
 }
 
-/** Drops `id` of the kind `type` from the saved list: a rewrite of the list without it. */
+/** Drops `id` of the kind `type` from the saved list. */
 export async function removeSavedItem(
   dispatch: Dispatch,
   id: unknown,
@@ -185,6 +165,6 @@ export async function removeSavedItem(
   customerId: unknown,
   savedList: unknown,
 ): Promise<void> {
-  const kind = String(type ?? '').toLowerCase();
-  safeDispatch(dispatch, await visitListRequest(customerId, formatSavedItemRemoveRequest(savedList, kind, id)));
+  const deviceId = await deviceIdText();
+  writeVisitList(dispatch, { kind: type, id, op: 'remove', customerId, savedList, deviceId });
 }
