@@ -5,6 +5,7 @@ import { AdjustLogEventWithParams } from '../../core/attribution';
 import { biometrics } from '../../platform/biometrics';
 import type { createFakeBiometrics } from '../../platform/biometrics/fake';
 import type { WebViewProps } from '../../platform/webview';
+import { shouldLoad } from '../../platform/webview/navigationRule';
 import { ActionTypes } from '../../state/actionTypes';
 import { MobileWebViewScreen } from './MobileWebViewScreen';
 import { makeStore } from './testStore';
@@ -120,4 +121,20 @@ it('an empty message from the login flow keeps the page open', async () => {
   expect(screen.getByTestId('sign-on-page')).toBeTruthy();
   expect(navigation.navigate).toHaveBeenCalledWith('MOBILE_WEB_VIEW', { routeFrom: 'login' });
   expect(types()).not.toContain(ActionTypes.SET_IS_VIA_SKIP);
+});
+
+it.each([
+  ['the register page', 'http://localhost:4010/sso-dev/mds/login/register?lang=en', true],
+  ['the origin written in capitals', 'HTTP://LOCALHOST:4010/sso-dev/x', true],
+  ['a longer port', 'http://localhost:40100/sso-dev/x', false],
+  ['a host that starts with the sign-on host', 'http://localhost:4010.evil.test/', false],
+  ['user-info before another host', 'http://localhost:4010@evil.test/', false],
+  ['a blob address', 'blob:http://localhost:4010/0d1e', false],
+  ['a data address', 'data:text/html,<b>x</b>', false],
+  ['a file address', 'file:///data/app', false],
+  ['an app scheme', 'intent://x#Intent;end', false],
+])('the login page stays on the sign-on origin: %s', (_name, url, allowed) => {
+  setup();
+  expect(page().originWhitelist).not.toContain('*');
+  expect(shouldLoad({ url, isTopFrame: true }, page())).toBe(allowed);
 });

@@ -106,6 +106,7 @@ export function MobileWebViewScreen({ navigation, route }: MobileWebViewScreenPr
             testID="sign-on-page"
             source={{ uri: pageUrl }}
             messageOrigin={origin}
+            originWhitelist={origin ? [origin] : []}
             incognito
             cacheEnabled={false}
             onMessage={onMessage}
