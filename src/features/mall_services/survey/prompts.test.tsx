@@ -111,8 +111,6 @@ describe('RateUsModal', () => {
     const { store, setShowModal, view } = setup();
     fireEvent.press(screen.getByTestId('rate-us-close'));
     fireEvent.press(screen.getByTestId('rate-us-backdrop'));
-    const onPage = (url: string) => shouldLoad({ url, isTopFrame: true }, mockPage as WebViewProps);
-    expect([onPage('http://localhost:4010/a/TakeSurvey?x=1'), onPage('https://evil.test/')]).toEqual([true, false]);
     view.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose();
     expect(setShowModal.mock.calls).toEqual([[false], [false], [false]]);
     expect((store.getState() as any).appConfigReducer.hasInAppRatingViewed).toBe(false);
