@@ -81,17 +81,26 @@ it('the back arrow does nothing when the login page is the only screen', () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it('tracks each load of a registration address once', () => {
-  setup();
-  const report = (url: string, loading: boolean) => act(() => page().onNavigationStateChange?.({ url, loading }));
+describe('arrivals at a registration address', () => {
   const base = 'http://localhost:4010/sso-dev/mds/login/';
-  report(`${base}zelsso`, true);
-  report(`${base}zelsso`, false);
-  report(`${base}register`, true);
-  report(`${base}register`, false);
-  report(`${base}register`, false); // a reload the frame reports only when it has ended
-  expect(AdjustLogEventWithParams).toHaveBeenCalledTimes(2);
-  expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1cacc', {});
+  const login = { url: `${base}zelsso`, loading: true };
+  const loginEnd = { url: `${base}zelsso`, loading: false };
+  const reg = { url: `${base}register`, loading: true };
+  const regEnd = { url: `${base}register`, loading: false };
+  it.each([
+    ['a load: its start and its end', [login, loginEnd, reg, regEnd], 1],
+    ['the end reported twice', [reg, regEnd, regEnd], 1],
+    ['a reload', [reg, regEnd, reg, regEnd], 2],
+    ['a redirect during the load', [login, regEnd], 1],
+    ['a move in place, then the page reporting it as well', [loginEnd, regEnd, regEnd], 1],
+    ['back to the login and on again', [reg, regEnd, login, loginEnd, reg, regEnd], 2],
+    ['no registration address', [login, loginEnd], 0],
+  ])('%s', (_name, reports, tracked) => {
+    setup();
+    for (const r of reports) act(() => page().onNavigationStateChange?.(r));
+    expect(AdjustLogEventWithParams).toHaveBeenCalledTimes(tracked);
+    if (tracked) expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1cacc', {});
+  });
 });
 
 it.each([

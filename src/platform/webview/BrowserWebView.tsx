@@ -63,6 +63,9 @@ export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWe
       : BLANK_PAGE;
   const [shown, setShown] = useState({ uri: pageUri, load: 0 });
   const history = useRef<string[]>([pageUri]);
+  // Whether the load now ending was started by the view (and its start reported). A load the page
+  // starts itself (a link, a reload) is seen only when it ends: its start is reported then.
+  const startReported = useRef(false);
   const expected = useMemo(() => expectedMessageOrigin(props), [props.messageOrigin, props.source?.uri]); // eslint-disable-line react-hooks/exhaustive-deps
   const latest = useRef(props);
   useEffect(() => {
@@ -116,6 +119,7 @@ export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWe
   }, [expected]);
 
   useEffect(() => {
+    startReported.current = true;
     latest.current.onLoadStart?.();
     latest.current.onNavigationStateChange?.({ url: shown.uri, loading: true, canGoBack: history.current.length > 1 });
   }, [shown]);
@@ -144,6 +148,8 @@ export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWe
 
   const onLoad = () => {
     const p = latest.current;
+    const started = startReported.current;
+    startReported.current = false;
     const readable = readFrameUrl(frame.current);
     if (readable !== undefined && readable !== BLANK_PAGE && !matchesOriginList(readable, p.originWhitelist)) {
       putBack();
@@ -151,6 +157,10 @@ export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWe
     }
     watchNavigations();
     const url = frameUrl(frame.current, shown.uri);
+    if (!started) {
+      p.onLoadStart?.();
+      p.onNavigationStateChange?.({ url, loading: true, canGoBack: history.current.length > 1 });
+    }
     remember(url);
     p.onNavigationStateChange?.({ url, loading: false, canGoBack: history.current.length > 1 });
     p.onLoad?.();
