@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from '../../platform/webview';
 import { ActionTypes } from '../../state/actionTypes';
 import { LogoutWebViewScreen } from './LogoutWebViewScreen';
+import { shouldLoad } from '../../platform/webview/navigationRule';
 import { makeStore } from './testStore';
 
 let mockPage: WebViewProps | undefined;
@@ -38,10 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('opens the logout page for every origin, keeping its cache, behind a spinner until it renders', () => {
+it('opens the logout page, keeping its cache, behind a spinner until it renders', () => {
   setup();
   expect(mockPage?.source.uri).toBe(LOGOUT);
-  expect(mockPage?.originWhitelist).toEqual(['*']);
   expect(mockPage?.incognito).toBeFalsy();
   expect(screen.getByTestId('header-title')).toHaveTextContent('Logout');
   expect(screen.getByTestId('sign-out-loading')).toBeTruthy();
@@ -72,4 +72,15 @@ it('leaving by the back arrow during that second still resets', () => {
   view.unmount();
   act(() => jest.advanceTimersByTime(1000));
   expect(navigation.reset).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the signed-out page', 'http://localhost:4010/sso-dev/mds/login/logged-out?lang=en', true],
+  ['another port', 'http://localhost:4011/logged-out', false],
+  ['another host', 'https://evil.test/', false],
+  ['user-info before another host', 'http://localhost:4010@evil.test/', false],
+  ['a script address', 'javascript:alert(1)', false],
+])('the logout page moves on only within the sign-on host: %s', (_name, url, allowed) => {
+  setup();
+  expect(shouldLoad({ url, isTopFrame: true }, mockPage as WebViewProps)).toBe(allowed);
 });

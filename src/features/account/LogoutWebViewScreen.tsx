@@ -19,7 +19,7 @@ import {
 import { HeaderLeft } from '../../ui/headers';
 import { Colors } from '../../ui/theme/colors';
 import type { Dispatch } from './member';
-import { logoutPageUrl, PAGE_SPINNER_COLOR } from './signOnPages';
+import { logoutPageUrl, PAGE_SPINNER_COLOR, signOnOrigin } from './signOnPages';
 
 export const LOGOUT_RESET_DELAY_MS = 1000;
 
@@ -35,6 +35,8 @@ export function LogoutWebViewScreen({ navigation }: LogoutWebViewScreenProps) {
   const dispatch = useDispatch() as Dispatch;
   const insets = useContext(SafeAreaInsetsContext);
   const [pageUrl] = useState(() => logoutPageUrl());
+  // the page and the pages it moves on to stay on the sign-on host
+  const [origin] = useState(() => signOnOrigin());
   const [rendered, setRendered] = useState(false);
   const clearing = useRef(false);
   const nav = useRef(navigation);
@@ -71,7 +73,7 @@ export function LogoutWebViewScreen({ navigation }: LogoutWebViewScreenProps) {
         <AppWebView
           testID="sign-out-page"
           source={{ uri: pageUrl }}
-          originWhitelist={['*']}
+          originWhitelist={origin ? [origin] : []}
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={() => setRendered(true)}
         />

@@ -5,6 +5,7 @@ import { AdjustLogEventWithParams } from '../../core/attribution';
 import { biometrics } from '../../platform/biometrics';
 import type { createFakeBiometrics } from '../../platform/biometrics/fake';
 import type { WebViewProps } from '../../platform/webview';
+import { shouldLoad } from '../../platform/webview/navigationRule';
 import { ActionTypes } from '../../state/actionTypes';
 import { MobileWebViewScreen } from './MobileWebViewScreen';
 import { makeStore } from './testStore';
@@ -80,17 +81,26 @@ it('the back arrow does nothing when the login page is the only screen', () => {
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it('tracks each load of a registration address once', () => {
-  setup();
-  const report = (url: string, loading: boolean) => act(() => page().onNavigationStateChange?.({ url, loading }));
+describe('arrivals at a registration address', () => {
   const base = 'http://localhost:4010/sso-dev/mds/login/';
-  report(`${base}zelsso`, true);
-  report(`${base}zelsso`, false);
-  report(`${base}register`, true);
-  report(`${base}register`, false);
-  report(`${base}register`, false); // a reload the frame reports only when it has ended
-  expect(AdjustLogEventWithParams).toHaveBeenCalledTimes(2);
-  expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1cacc', {});
+  const login = { url: `${base}zelsso`, loading: true };
+  const loginEnd = { url: `${base}zelsso`, loading: false };
+  const reg = { url: `${base}register`, loading: true };
+  const regEnd = { url: `${base}register`, loading: false };
+  it.each([
+    ['a load: its start and its end', [login, loginEnd, reg, regEnd], 1],
+    ['the end reported twice', [reg, regEnd, regEnd], 1],
+    ['a reload', [reg, regEnd, reg, regEnd], 2],
+    ['a redirect during the load', [login, regEnd], 1],
+    ['a move in place, then the page reporting it as well', [loginEnd, regEnd, regEnd], 1],
+    ['back to the login and on again', [reg, regEnd, login, loginEnd, reg, regEnd], 2],
+    ['no registration address', [login, loginEnd], 0],
+  ])('%s', (_name, reports, tracked) => {
+    setup();
+    for (const r of reports) act(() => page().onNavigationStateChange?.(r));
+    expect(AdjustLogEventWithParams).toHaveBeenCalledTimes(tracked);
+    if (tracked) expect(AdjustLogEventWithParams).toHaveBeenCalledWith('d1cacc', {});
+  });
 });
 
 it.each([
@@ -120,4 +130,20 @@ it('an empty message from the login flow keeps the page open', async () => {
   expect(screen.getByTestId('sign-on-page')).toBeTruthy();
   expect(navigation.navigate).toHaveBeenCalledWith('MOBILE_WEB_VIEW', { routeFrom: 'login' });
   expect(types()).not.toContain(ActionTypes.SET_IS_VIA_SKIP);
+});
+
+it.each([
+  ['the register page', 'http://localhost:4010/sso-dev/mds/login/register?lang=en', true],
+  ['the origin written in capitals', 'HTTP://LOCALHOST:4010/sso-dev/x', true],
+  ['a longer port', 'http://localhost:40100/sso-dev/x', false],
+  ['a host that starts with the sign-on host', 'http://localhost:4010.evil.test/', false],
+  ['user-info before another host', 'http://localhost:4010@evil.test/', false],
+  ['a blob address', 'blob:http://localhost:4010/0d1e', false],
+  ['a data address', 'data:text/html,<b>x</b>', false],
+  ['a file address', 'file:///data/app', false],
+  ['an app scheme', 'intent://x#Intent;end', false],
+])('the login page stays on the sign-on origin: %s', (_name, url, allowed) => {
+  setup();
+  expect(page().originWhitelist).not.toContain('*');
+  expect(shouldLoad({ url, isTopFrame: true }, page())).toBe(allowed);
 });

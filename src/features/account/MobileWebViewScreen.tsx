@@ -14,6 +14,7 @@ import { HeaderLeft } from '../../ui/headers';
 import { Colors } from '../../ui/theme/colors';
 import { checkSupport, IS_SUPPORTED_KEY, NOT_AVAILABLE } from './biometrics';
 import type { Dispatch } from './member';
+import { createRegisterArrivals } from './registerArrivals';
 import { handleSignOnMessage, type SignInNavigation } from './signIn';
 import { loginPageUrl, PAGE_SPINNER_COLOR, signOnOrigin } from './signOnPages';
 
@@ -79,15 +80,10 @@ export function MobileWebViewScreen({ navigation, route }: MobileWebViewScreenPr
     });
   }, []);
 
-  // A registration address counts once per load of it (reloads included): a finished load that
-  // follows its own start report is the same load.
-  const lastReport = useRef<{ url?: string; loading?: boolean }>({});
+  // Each arrival at a registration address is tracked once, reloads included.
+  const arrivals = useRef(createRegisterArrivals());
   const onNavigationStateChange = useCallback((state: WebNavigationState) => {
-    const url = typeof state?.url === 'string' ? state.url : '';
-    const previous = lastReport.current;
-    lastReport.current = { url, loading: state?.loading };
-    const sameLoad = state?.loading !== true && previous.loading === true && previous.url === url;
-    if (url.includes('register') && !sameLoad) AdjustLogEventWithParams(AttributionEvents.CreateAccount, {});
+    if (arrivals.current.report(state)) AdjustLogEventWithParams(AttributionEvents.CreateAccount, {});
   }, []);
 
   const onHttpError = useCallback(
@@ -106,6 +102,7 @@ export function MobileWebViewScreen({ navigation, route }: MobileWebViewScreenPr
             testID="sign-on-page"
             source={{ uri: pageUrl }}
             messageOrigin={origin}
+            originWhitelist={origin ? [origin] : []}
             incognito
             cacheEnabled={false}
             onMessage={onMessage}

@@ -25,7 +25,24 @@ export type SignOnMessage =
   | { kind: 'invalid' }
   | { kind: 'member'; member: MemberRecord };
 
-/** Reads the text the login page posts: empty text, or the JSON text of `{data: member}`. */
+/** Whether a parsed value carries a "__proto__" member anywhere, which a merge would turn into a prototype. */
+function hasProtoMember(value: unknown, depth = 0): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (depth > 20) return true;
+  if (!Array.isArray(value) && Object.prototype.hasOwnProperty.call(value, '__proto__')) return true;
+  return Object.values(value as Record<string, unknown>).some((v) => hasProtoMember(v, depth + 1));
+}
+
+/** A member id as sent: a finite number or a non-empty text. */
+function isMemberId(id: unknown): boolean {
+  return typeof id === 'number' ? Number.isFinite(id) : typeof id === 'string' && id.trim() !== '';
+}
+
+/**
+ * Reads the text the login page posts: empty text, or the JSON text of `{data: member}`. A member is a
+ * record with an `id`; anything else (no `id`, a list, a text, a number, a "__proto__" member, not JSON)
+ * is no member.
+ */
 export function parseSignOnMessage(text: unknown): SignOnMessage {
   if (text === undefined || text === null || text === '') return { kind: 'empty' };
   if (typeof text !== 'string') return { kind: 'invalid' };
@@ -35,7 +52,8 @@ export function parseSignOnMessage(text: unknown): SignOnMessage {
   } catch {
     return { kind: 'invalid' };
   }
-  if (!isRecord(value) || !isRecord(value.data)) return { kind: 'invalid' };
+  if (!isRecord(value) || !isRecord(value.data) || !isMemberId(value.data.id)) return { kind: 'invalid' };
+  if (hasProtoMember(value)) return { kind: 'invalid' };
   return { kind: 'member', member: value.data };
 }
 

@@ -51,12 +51,27 @@ describe('an empty message', () => {
   });
 });
 
-it.each(['{}', 'not json', message('text')])('%p hides the page and signs nobody in', async (text) => {
+it.each([
+  ['an empty object', '{}'],
+  ['not JSON', 'not json'],
+  ['a text record', message('text')],
+  ['a record without id', message({ first_name: 'A', authToken: 't' })],
+  ['an empty record', message({})],
+  ['a null id', message({ id: null, authToken: 't' })],
+  ['an empty id', message({ id: ' ' })],
+  ['an object id', message({ id: { x: 1 } })],
+  ['a prototype member', '{"data":{"id":1,"__proto__":{"isAdmin":true}}}'],
+  ['a nested prototype member', '{"data":{"id":1,"loyalty":{"__proto__":{"x":1}}}}'],
+  ['a list', message([{ id: 1 }])],
+  ['a number', message(7)],
+  ['a list at the top', JSON.stringify([{ data: { id: 1 } }])],
+  ['a bare number', '7'],
+])('%s leaves the page as it is and signs nobody in', async (_name, text) => {
   await AsyncStorage.setItem('isLogin', 'false');
   const ctx = context();
   await handleSignOnMessage(text, ctx);
-  expect(ctx.hidePage).toHaveBeenCalled();
-  expect(types(ctx)).toEqual([ActionTypes.SET_IS_VIA_SKIP]);
+  expect(ctx.hidePage).not.toHaveBeenCalled();
+  expect(ctx.dispatch).not.toHaveBeenCalled();
   expect(ctx.navigation.navigate).not.toHaveBeenCalled();
   expect(ctx.navigation.replace).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('isLogin')).toBe('false');

@@ -69,10 +69,11 @@ export async function handleSignOnMessage(text: unknown, ctx: SignOnMessageConte
     else ctx.navigation.navigate(RouteNames.HOME);
     return;
   }
+  // A message that carries no member leaves the page as it is, so the visitor can still sign in.
+  if (message.kind !== 'member') return;
   try {
     ctx.dispatch(setIsViaSkip(false));
     ctx.hidePage();
-    if (message.kind !== 'member') return;
 
     const member = memberFromPage(message.member);
     void updateCustomerIdToServer(member.id, ctx.dispatch);

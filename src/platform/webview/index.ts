@@ -1,2 +1,4 @@
 export { AppWebView } from './PhoneWebView';
-export type { WebNavigationState, WebViewHandle, WebViewProps } from './types';
+export type { LoadRequest, WebNavigationState, WebViewHandle, WebViewProps } from './types';
+export { matchesOriginList, shouldLoad } from './navigationRule';
+export { originOf } from './messageFilter';

@@ -7,10 +7,25 @@ export interface WebNavigationState {
   canGoBack?: boolean;
 }
 
+/** A navigation the view is about to make. */
+export interface LoadRequest {
+  url: string;
+  /** False for a frame inside the page; such loads never reach the view's rule. */
+  isTopFrame?: boolean;
+}
+
 export interface WebViewProps {
   source: { uri: string };
-  /** Pages the view may load; "*" accepts every origin. By default http and https pages. */
+  /**
+   * Pages the view may load: exact origins ("https://host:port") or whole schemes ("http://*",
+   * "https://*"); by default http and https pages. "*" matches nothing. Anything else is refused.
+   */
   originWhitelist?: string[];
+  /**
+   * Asked before the page moves to an address on the list (link, form, script or redirect); false
+   * refuses it. A refused address goes nowhere unless the rule itself hands it on.
+   */
+  onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
   /**
    * Origin whose page messages are delivered to onMessage (for example "http://localhost:4010").
    * By default the origin of the page address. A message from any other origin is dropped.

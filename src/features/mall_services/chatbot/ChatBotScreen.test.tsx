@@ -107,3 +107,20 @@ it('undoes any other page without opening a store', async () => {
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(mockGoBack).toHaveBeenCalledTimes(2);
 });
+
+describe('where the chat page may go', () => {
+  it('lists only the chatbot host and turns a store link into the store page before it loads', async () => {
+    const navigation = await setup();
+    expect(page().originWhitelist).toEqual(['http://localhost:4010']);
+    const decide = (url: string) => page().onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
+    expect(decide(page().source.uri)).toBe(true);
+    expect(decide('http://localhost:4010/chatbot/store?storeId=12')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('Shop details', { type: 'shops', item: { id: 12 } });
+    // the same link reported once more after the refusal does not open the store twice
+    act(() => page().onNavigationStateChange?.({ url: 'http://localhost:4010/chatbot/store?storeId=12' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(decide('http://evil.test/phish')).toBe(false);
+    expect(decide('http://localhost:4011/x')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
 import { device } from '../../../platform/device';
-import { AppWebView, type WebNavigationState, type WebViewHandle } from '../../../platform/webview';
+import { AppWebView, type LoadRequest, type WebNavigationState, type WebViewHandle } from '../../../platform/webview';
 import { originOf } from '../../../platform/webview/messageFilter';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { HeaderLeft } from '../../../ui/headers';
@@ -62,19 +62,38 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
     });
   }, [navigation]);
 
-  const onNavigationStateChange = useCallback((state: WebNavigationState) => {
-    const url = typeof state?.url === 'string' ? state.url : '';
-    const storeId = linkedStoreId(url);
-    if (storeId !== undefined) {
-      if (lastStoreLink.current !== url) {
-        lastStoreLink.current = url;
-        nav.current.navigate(RouteNames.SHOP_DETAILS, { type: 'shops', item: { id: storeId } });
-      }
-    } else {
-      lastStoreLink.current = undefined;
-    }
-    web.current?.goBack();
+  const openStore = useCallback((url: string, storeId: number) => {
+    if (lastStoreLink.current === url) return;
+    lastStoreLink.current = url;
+    nav.current.navigate(RouteNames.SHOP_DETAILS, { type: 'shops', item: { id: storeId } });
   }, []);
+
+  // Before the page moves: a store link opens the store's page in the app and is not loaded; the page
+  // stays on the chatbot's host.
+  const chatOrigin = pageUrl ? originOf(pageUrl) : undefined;
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: LoadRequest) => {
+      const url = typeof request?.url === 'string' ? request.url : '';
+      const storeId = linkedStoreId(url);
+      if (storeId !== undefined) {
+        openStore(url, storeId);
+        return false;
+      }
+      lastStoreLink.current = undefined;
+      return chatOrigin !== undefined && originOf(url) === chatOrigin;
+    },
+    [chatOrigin, openStore],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebNavigationState) => {
+      const url = typeof state?.url === 'string' ? state.url : '';
+      const storeId = linkedStoreId(url);
+      if (storeId !== undefined) openStore(url, storeId);
+      web.current?.goBack();
+    },
+    [openStore],
+  );
 
   return (
     <View style={styles.container} testID="chat-bot-screen">
@@ -83,7 +102,9 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
           ref={web}
           testID="chat-bot-page"
           source={{ uri: pageUrl }}
-          messageOrigin={originOf(pageUrl)}
+          messageOrigin={chatOrigin}
+          originWhitelist={chatOrigin ? [chatOrigin] : []}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onLoad={() => setLoading(false)}
           style={styles.page}

@@ -30,6 +30,8 @@ export function SurveyModal({ showModal = false, setShowModal, action = '' }: Su
   const [loadedOnce, setLoadedOnce] = useState(false);
   const recipient = recipientOf(member);
   const url = useMemo(() => surveyPageUrl(action, recipient, deviceInfo()), [action, recipient]);
+  // the questionnaire stays on the survey host
+  const origin = url ? originOf(url) : undefined;
   return (
     <Modal visible={Boolean(showModal)} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={promptStyles.backdrop}>
@@ -49,7 +51,8 @@ export function SurveyModal({ showModal = false, setShowModal, action = '' }: Su
               <AppWebView
                 testID="survey-page"
                 source={{ uri: url }}
-                messageOrigin={originOf(url)}
+                messageOrigin={origin}
+                originWhitelist={origin ? [origin] : []}
                 onLoadEnd={() => setLoadedOnce(true)}
                 style={styles.web}
               />

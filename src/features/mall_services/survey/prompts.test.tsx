@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { storeReview } from '../../../platform/storeReview';
 import type { WebViewProps } from '../../../platform/webview';
+import { shouldLoad } from '../../../platform/webview/navigationRule';
 import { appRatingShowed, surveyShowed } from '../../../state/actions';
 import { startPromptActions } from '../../../state/appConfig/promptFlags';
 import rootReducer from '../../../state/rootReducer';
@@ -129,6 +130,8 @@ describe('SurveyModal', () => {
       'http://localhost:4010/a/TakeSurvey?tt=Mq8TzcK4nHd%3D&slt=Rk5vNj2WqHs8%2BLdTc9Pmf4%3D%3D' +
         '&RecipientEmail=971500000001&Action=profileUpdate&SubAction=uploaded&Device=&Platform=android&OSVersion=14&AppVersion=5.2.0',
     );
+    const onPage = (url: string) => shouldLoad({ url, isTopFrame: true }, mockPage as WebViewProps);
+    expect([onPage('http://localhost:4010/a/TakeSurvey?x=1'), onPage('https://evil.test/')]).toEqual([true, false]);
     view.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose();
     expect(setShowModal).not.toHaveBeenCalled();
     act(() => mockPage?.onLoadEnd?.());

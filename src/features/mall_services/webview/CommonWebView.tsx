@@ -22,6 +22,9 @@ export interface CommonWebViewProps {
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
+/** The pages this view opens: web pages only; a link to anything else does nothing. */
+export const COMMON_WEB_VIEW_ORIGINS = ['http://*', 'https://*'];
+
 /** One web page under a title bar. Only http and https pages are loaded. */
 export function CommonWebView({ navigation, route }: CommonWebViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -54,6 +57,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
             <AppWebView
               testID="common-web-view-page"
               source={{ uri: url }}
+              originWhitelist={COMMON_WEB_VIEW_ORIGINS}
               onLoad={() => setLoading(false)}
               style={styles.page}
             />

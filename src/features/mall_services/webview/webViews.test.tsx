@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PdfViewerProps } from '../../../platform/pdfViewer';
 import type { WebViewProps } from '../../../platform/webview';
+import { shouldLoad } from '../../../platform/webview/navigationRule';
 import { CommonWebView } from './CommonWebView';
 import { PDFViewerScreen } from './PDFViewerScreen';
 
@@ -61,6 +62,14 @@ describe('CommonWebView', () => {
     expect(screen.queryByTestId('common-web-view-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the page move on to web pages only', () => {
+    render(<CommonWebView navigation={nav()} route={{ params: { url: 'https://mall.test/', title: 'x' } }} />);
+    const page = mockPage as WebViewProps;
+    expect(page.originWhitelist).not.toContain('*');
+    const moves = ['https://other.test/a', 'http://mall.test/b', 'javascript:alert(1)', 'intent://x#Intent;end'];
+    expect(moves.map((url) => shouldLoad({ url, isTopFrame: true }, page))).toEqual([true, true, false, false]);
   });
 
   it.each([
