@@ -208,6 +208,16 @@ describe('the receipt store picker', () => {
     fireEvent.press(screen.getByText('Email us'));
     expect(linking.open).toHaveBeenCalledWith('mailto:guestservices@localhost.test?subject=Mall%20Guide&body=');
   });
+
+  it('draws only the rows near the view of a long list, and a row that stays keeps its element', () => {
+    const many = Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, name: `Store ${i + 1}` }));
+    render(withMember(MEMBER, many).wrap(<ZELStoresScreen navigation={nav()} />));
+    expect(screen.getByText('All (1500)')).toBeTruthy();
+    expect(screen.getAllByTestId('zel-store-row').length).toBeLessThan(60);
+    const second = screen.getByText('Store 2');
+    fireEvent.changeText(screen.getByPlaceholderText('Search for shops here'), 'Store 2');
+    expect(screen.getByText('Store 2')).toBe(second);
+  });
 });
 
 describe('the add-receipt form', () => {
