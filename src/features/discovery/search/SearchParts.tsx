@@ -101,6 +101,9 @@ export interface SearchResultRowProps {
   control?: React.ReactNode;
 }
 
+/** Height of a result row: the 40-unit icon and its padding; a name wraps to two lines within it. */
+export const ROW_HEIGHT = 60;
+
 export function SearchResultRow({ entry, onPress, control }: SearchResultRowProps) {
   return (
     <View style={styles.row} testID="search-result-row">
@@ -245,7 +248,7 @@ export function DropDown({ testID, label, options, onChoose }: DropDownProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20, overflow: 'hidden' },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowName: { marginHorizontal: 12, flexShrink: 1, textAlign: 'left' },
   mapCircle: {

@@ -248,3 +248,32 @@ describe('the help card', () => {
     expect(fakeLinking.opened[1]).toMatch(/^mailto:[^?]+@[^?]+\?subject=Mall%20Guide&body=$/);
   });
 });
+
+describe('a long store list', () => {
+  const many = Array.from({ length: 2000 }, (_, i) => ({
+    id: i + 1,
+    type: 1,
+    name: `Store ${i + 1}`,
+    tags: '',
+    parentCategories: [FASHION],
+    categories: [],
+  }));
+
+  it('draws only the rows near the view, and the count covers the whole list', () => {
+    const { tick } = setup({ mode: 'SHOPS', stores: many });
+    tick();
+    expect(screen.getByTestId('search-filter-title').props.children).toBe('All (2000)');
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(60);
+  });
+
+  it('keeps the row of a store that stays in the results when the filter moves it up', () => {
+    const MASSIMO = { ...MANGO, id: 3, name: 'Massimo' };
+    const { tick } = setup({ mode: 'SHOPS', stores: [ZARA, MANGO, MASSIMO] });
+    tick();
+    const before = screen.getByText('Massimo');
+    fireEvent.changeText(screen.getByTestId('search-input-field'), 'ma');
+    expect(names()).toEqual(['Mango', 'Massimo']);
+    expect(screen.getByText('Massimo')).toBe(before);
+  });
+});

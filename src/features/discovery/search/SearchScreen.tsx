@@ -3,8 +3,8 @@
  * category. Its mode (`navigateFrom`) sets the title, the category list and what a result press does; from the
  * visit list it saves stores instead of opening them.
  */
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import React, { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -23,7 +23,8 @@ import type { AppState } from '../../../state/types';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';
 import { Fonts, Images } from '../../../ui/theme';
-import { DropDown, HelpCard, MapIcon, RecentSearches, SearchResultRow, VisitListToggleButton } from './SearchParts';
+import { DropDown, HelpCard, RecentSearches } from './SearchParts';
+import { SearchResults } from './SearchResults';
 import {
   NO_FLOOR,
   PICKER_MODES,
@@ -39,6 +40,7 @@ import {
   records,
   savedStoreIds,
   type ChosenCategory,
+  type FilterResult,
   type SearchEntry,
 } from './searchLogic';
 import { useLoginPrompt } from '../shared/LoginRequiredModal';
@@ -72,6 +74,14 @@ export interface SearchScreenProps {
 export const SEARCH_REQUEST_DELAY_MS = 100;
 
 const EMPTY: unknown[] = [];
+
+/** What the result list shows: the whole base list, a chosen category, or the text or floor filter. */
+type ResultQuery =
+  | { kind: 'all' }
+  | { kind: 'category'; id: string; floor: string | number }
+  | { kind: 'filter'; value: string; byFloor: boolean };
+
+const ALL: ResultQuery = { kind: 'all' };
 
 function callSafely(fn: unknown, ...args: unknown[]) {
   if (typeof fn !== 'function') return;
@@ -108,7 +118,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const [floor, setFloor] = useState<string | number>(NO_FLOOR);
   const [category, setCategory] = useState<ChosenCategory>({ name: categoriesLabel, id: '-1' });
   const [base, setBase] = useState<SearchEntry[]>([]);
-  const [results, setResults] = useState<SearchEntry[]>([]);
+  const [query, setQuery] = useState<ResultQuery>(ALL);
   const [savedIds, setSavedIds] = useState<string[]>([]);
   const [lastToggledId, setLastToggledId] = useState('');
   const [builtFrom, setBuiltFrom] = useState<unknown[] | undefined>(undefined);
@@ -170,7 +180,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     if (isVisitList) setSavedIds(savedStoreIds(savedItems));
     const list = buildBaseList(mode, searchData, homeServices);
     setBase(list);
-    setResults(list);
+    setQuery(ALL);
   }
 
   // A category choice, from the drop-down or the preselection; its event is logged once the choice is drawn.
@@ -179,7 +189,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     const chosen = { name: asText(choice.name), id: asText(choice.id) };
     setCategory(chosen);
     setCategoryLog((last) => ({ name: chosen.name, seq: (last?.seq ?? 0) + 1 }));
-    setResults(categoryResults(mode, searchData, chosen.id, currentFloor));
+    setQuery({ kind: 'category', id: chosen.id, floor: currentFloor });
   };
   useEffect(() => {
     if (categoryLog) void logEvent(ANALYTICS_EVENTS.FILTERCATEGORYNAME, { categoryName: categoryLog.name });
@@ -193,21 +203,29 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     if (pre) chooseCategory(pre, floor);
   }
 
-  const runFilter = (value: string, byFloor: boolean) => {
-    const { results: found, notFound } = filterSearchResults({
-      mode,
-      base,
-      searchData,
-      value,
-      byFloor,
-      category,
-      categoriesLabel,
-    });
-    if (notFound) {
-      void logEvent(ANALYTICS_EVENTS.TOPSEARCHNOTFIND, { shopname: '', categories: '', keyword: value });
+  // The field shows each key at once; the list follows with the filter result of the latest text it can keep up with.
+  const shownQuery = useDeferredValue(query);
+  const outcome = useMemo((): FilterResult & { query: ResultQuery } => {
+    if (shownQuery.kind === 'all') return { results: base, notFound: false, query: shownQuery };
+    if (shownQuery.kind === 'category') {
+      const found = categoryResults(mode, searchData, shownQuery.id, shownQuery.floor);
+      return { results: found, notFound: false, query: shownQuery };
     }
-    setResults(found);
-  };
+    const { value, byFloor } = shownQuery;
+    const found = filterSearchResults({ mode, base, searchData, value, byFloor, category, categoriesLabel });
+    return { ...found, query: shownQuery };
+  }, [shownQuery, mode, base, searchData, category, categoriesLabel]);
+  const results = outcome.results;
+
+  const notFoundLogged = useRef<ResultQuery | undefined>(undefined);
+  useEffect(() => {
+    const { query: ran, notFound } = outcome;
+    if (!notFound || ran.kind !== 'filter' || notFoundLogged.current === ran) return;
+    notFoundLogged.current = ran;
+    void logEvent(ANALYTICS_EVENTS.TOPSEARCHNOTFIND, { shopname: '', categories: '', keyword: ran.value });
+  }, [outcome]);
+
+  const runFilter = (value: string, byFloor: boolean) => setQuery({ kind: 'filter', value, byFloor });
 
   const onChangeText = (value: string) => {
     const text = typeof value === 'string' ? value : '';
@@ -325,24 +343,10 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     navigation.navigate(RouteNames.HOME, mapRouteParams({ purpose: 'Navigation', store: entry }));
   };
 
-  const renderItem = ({ item }: { item: SearchEntry }) => {
-    let control: React.ReactNode = null;
-    if (isVisitList) {
-      control = (
-        <VisitListToggleButton
-          store={item}
-          isSaved={asText(item.id) !== '' && savedIds.includes(asText(item.id))}
-          onLoginRequired={() => askToLogin()}
-          onWrite={() => {
-            setLastToggledId((last) => asText(item.id) || last || '-');
-            void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(item.name), flowStep: 4 });
-          }}
-        />
-      );
-    } else if (!item.isExtraData) {
-      control = <MapIcon onPress={() => navigateToStoreOnMap(item)} />;
-    }
-    return <SearchResultRow entry={item} onPress={() => onSearchItemPress(item)} control={control} />;
+  // Visit-list toggles: each press is one write of its own, recorded by the save heart.
+  const onToggleWrite = (store: SearchEntry) => {
+    setLastToggledId((last) => asText(store.id) || last || '-');
+    void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(store.name), flowStep: 4 });
   };
 
   const requestOpen = storeListEmpty && listRequest !== 'done';
@@ -421,15 +425,14 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       ) : null}
       {showList ? (
         results.length > 0 ? (
-          <FlatList
-            testID="search-results"
-            data={results}
-            keyExtractor={(e, i) => `${asText(e.id) || asText(e.name)}-${i}`}
-            renderItem={renderItem}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={results.length}
-            maxToRenderPerBatch={results.length}
-            windowSize={Math.max(results.length, 1)}
+          <SearchResults
+            results={results}
+            visitList={isVisitList}
+            savedIds={savedIds}
+            onPress={onSearchItemPress}
+            onMap={navigateToStoreOnMap}
+            onLoginRequired={askToLogin}
+            onWrite={onToggleWrite}
           />
         ) : (
           <HelpCard phone={settingText('guestServicePhone')} email={settingText('guestServiceEmail')} />

@@ -1,4 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLocale, getString } from '../../../core/localization';
@@ -59,6 +68,37 @@ export function ZELStoreRow({ store, reversed, onPress }: { store: ZelStore; rev
   );
 }
 
+/** A row that redraws only when its store or the direction changes; `onChoose` is stable. */
+const StoreItem = memo(function StoreItem({
+  store,
+  reversed,
+  onChoose,
+}: {
+  store: ZelStore;
+  reversed: boolean;
+  onChoose: (store: ZelStore) => void;
+}) {
+  return <ZELStoreRow store={store} reversed={reversed} onPress={() => onChoose(store)} />;
+});
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** Keys by the store's id; a second store with the same id gets its occurrence number, never its position. */
+export function storeKeys(list: readonly ZelStore[]): Map<ZelStore, string> {
+  const keys = new Map<ZelStore, string>();
+  const seen = new Map<string, number>();
+  for (const store of list) {
+    const id =
+      store.id != null && String(store.id) !== '' ? `id:${String(store.id)}` : `name:${String(store.name ?? '')}`;
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    keys.set(store, n === 0 ? id : `${id}#${n}`);
+  }
+  return keys;
+}
+
 function HelpBlock() {
   const phone = guestServicePhone();
   const ar = getLocale() === 'ar';
@@ -103,7 +143,6 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
   const stored = useSelector((s: any) => s?.zelReducer?.zelStores);
   const zelRTL = useZelRtl();
   const [all, setAll] = useState<ZelStore[]>([]);
-  const [shown, setShown] = useState<ZelStore[]>([]);
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState('');
   const alive = useRef(true);
@@ -115,7 +154,6 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
     if (Array.isArray(held) && held.length > 0) {
       const list = held.filter((s): s is ZelStore => !!s && typeof s === 'object');
       setAll(list);
-      setShown(list);
       setLoading(false);
     } else {
       void fetchStores().then((list) => {
@@ -123,7 +161,6 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
         if (list.length > 0) {
           dispatch(getZelStores(list));
           setAll(list);
-          setShown(list);
         }
         setLoading(false);
       });
@@ -138,10 +175,11 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
   const reversed = ar && zelRTL === 'ltr';
   const androidLtr = reversed && Platform.OS === 'android';
 
-  const onSearch = (t: string) => {
-    setText(t);
-    setShown(searchStores(all, t));
-  };
+  // The field shows each key at once; the list follows with the latest text it can keep up with.
+  const shownText = useDeferredValue(text);
+  const shown = useMemo(() => searchStores(all, shownText), [all, shownText]);
+  const keys = useMemo(() => storeKeys(shown), [shown]);
+  const onSearch = (t: string) => setText(t);
 
   const choose = (store: ZelStore) => {
     try {
@@ -150,6 +188,16 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
       navigation.goBack();
     }
   };
+  // The rows keep one callback; it reaches the latest route and navigation.
+  const latestChoose = useRef(choose);
+  useLayoutEffect(() => {
+    latestChoose.current = choose;
+  });
+  const onChoose = useCallback((store: ZelStore) => latestChoose.current(store), []);
+  const renderStore = useCallback(
+    ({ item }: { item: ZelStore }) => <StoreItem store={item} reversed={reversed} onChoose={onChoose} />,
+    [reversed, onChoose],
+  );
 
   return (
     <View style={[styles.page, direction]} testID="zel-stores-screen">
@@ -187,10 +235,13 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
             ) : (
               <FlatList
                 data={shown}
-                keyExtractor={(s, i) => `${String(s.id ?? '')}-${i}`}
-                ItemSeparatorComponent={() => <View style={styles.divider} />}
-                renderItem={({ item }) => <ZELStoreRow store={item} reversed={reversed} onPress={() => choose(item)} />}
+                keyExtractor={(s) => keys.get(s) ?? String(s.id ?? '')}
+                ItemSeparatorComponent={Divider}
+                renderItem={renderStore}
                 keyboardShouldPersistTaps="handled"
+                initialNumToRender={12}
+                maxToRenderPerBatch={10}
+                windowSize={5}
               />
             )}
           </>

@@ -6,7 +6,6 @@ import { AdjustLogEventWithParams } from '../../../core/attribution';
 import { apiClient, receiptApiClient, showAlert } from '../../../core/http';
 import { DataHandler } from '../../../core/localization';
 import { linking } from '../../../platform/linking';
-import { DataHandler } from '../../../core/localization';
 import { Images } from '../../../ui/theme';
 import { makeStore } from '../../account/testStore';
 import { AddReceiptScreen } from './AddReceiptScreen';
@@ -266,6 +265,16 @@ describe('the receipt store picker', () => {
     expect((second.store.getState() as any).zelReducer.zelStores).toEqual([]);
     fireEvent.press(screen.getByText('Email us'));
     expect(linking.open).toHaveBeenCalledWith('mailto:guestservices@localhost.test?subject=Mall%20Guide&body=');
+  });
+
+  it('draws only the rows near the view of a long list, and a row that stays keeps its element', () => {
+    const many = Array.from({ length: 1500 }, (_, i) => ({ id: i + 1, name: `Store ${i + 1}` }));
+    render(withMember(MEMBER, many).wrap(<ZELStoresScreen navigation={nav()} />));
+    expect(screen.getByText('All (1500)')).toBeTruthy();
+    expect(screen.getAllByTestId('zel-store-row').length).toBeLessThan(60);
+    const second = screen.getByText('Store 2');
+    fireEvent.changeText(screen.getByPlaceholderText('Search for shops here'), 'Store 2');
+    expect(screen.getByText('Store 2')).toBe(second);
   });
 });
 

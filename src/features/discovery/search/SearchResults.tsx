@@ -1,0 +1,127 @@
+/**
+ * The result list of the store finder. It draws only the rows near the view (fixed row height, small render
+ * windows), keys each row by what it shows (the store's type and id), and keeps the row callbacks stable so that a
+ * new filter result redraws only the rows that came or went.
+ */
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
+import { asText, isParkingEntry, type SearchEntry } from './searchLogic';
+
+export interface SearchResultsHandlers {
+  onPress: (entry: SearchEntry) => void;
+  onMap: (entry: SearchEntry) => void;
+  /** A toggle pressed without a signed-in member. */
+  onLoginRequired: () => void;
+  /** A toggle pressed by a signed-in member, before its write. */
+  onWrite: (store: SearchEntry) => void;
+}
+
+export interface SearchResultsProps extends SearchResultsHandlers {
+  results: SearchEntry[];
+  /** Visit-list mode: rows carry the add/remove toggle instead of the map icon. */
+  visitList: boolean;
+  savedIds: readonly string[];
+}
+
+/** The identity of an entry: the store's type and id, the service's id, the parking entry; the name at worst. */
+export function entryKey(entry: SearchEntry): string {
+  if (entry.isExtraData) {
+    if (isParkingEntry(entry)) return 'parking';
+    return `service:${asText(entry.id) || asText(entry.name)}`;
+  }
+  const id = asText(entry.id);
+  const type = asText(entry.type ?? entry.typeId);
+  return id !== '' ? `store:${type}:${id}` : `store-name:${asText(entry.name)}`;
+}
+
+/** Keys for a list; a second entry with the same identity gets its occurrence number, never its position. */
+export function entryKeys(list: readonly SearchEntry[]): Map<SearchEntry, string> {
+  const keys = new Map<SearchEntry, string>();
+  const seen = new Map<string, number>();
+  for (const entry of list) {
+    const key = entryKey(entry);
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    keys.set(entry, n === 0 ? key : `${key}#${n}`);
+  }
+  return keys;
+}
+
+interface RowProps {
+  entry: SearchEntry;
+  visitList: boolean;
+  isSaved: boolean;
+  /** Stable for the list's life: each call goes to the screen's latest handler. */
+  actions: SearchResultsHandlers;
+}
+
+const ResultRow = memo(function ResultRow({ entry, visitList, isSaved, actions }: RowProps) {
+  let control: React.ReactNode = null;
+  if (visitList) {
+    control = (
+      <VisitListToggleButton
+        store={entry}
+        isSaved={isSaved}
+        onLoginRequired={actions.onLoginRequired}
+        onWrite={() => actions.onWrite(entry)}
+      />
+    );
+  } else if (!entry.isExtraData) {
+    control = <MapIcon onPress={() => actions.onMap(entry)} />;
+  }
+  return <SearchResultRow entry={entry} onPress={() => actions.onPress(entry)} control={control} />;
+});
+
+const getItemLayout = (_data: ArrayLike<SearchEntry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+function SearchResultsList({ results, visitList, savedIds, ...handlers }: SearchResultsProps) {
+  // The screen's handlers change on each of its draws; the rows reach the latest ones through this reference.
+  const latest = useRef<SearchResultsHandlers>(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  const actions = useMemo<SearchResultsHandlers>(
+    () => ({
+      onPress: (entry) => latest.current.onPress(entry),
+      onMap: (entry) => latest.current.onMap(entry),
+      onLoginRequired: () => latest.current.onLoginRequired(),
+      onWrite: (store) => latest.current.onWrite(store),
+    }),
+    [],
+  );
+
+  const keys = useMemo(() => entryKeys(results), [results]);
+  const saved = useMemo(() => new Set(savedIds), [savedIds]);
+  const keyExtractor = useCallback((entry: SearchEntry) => keys.get(entry) ?? entryKey(entry), [keys]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SearchEntry>) => {
+      const id = asText(item.id);
+      return <ResultRow entry={item} visitList={visitList} isSaved={id !== '' && saved.has(id)} actions={actions} />;
+    },
+    [visitList, saved, actions],
+  );
+
+  return (
+    <FlatList
+      testID="search-results"
+      data={results}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={14}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={30}
+      windowSize={5}
+    />
+  );
+}
+
+export const SearchResults = memo(SearchResultsList);
