@@ -19,6 +19,23 @@ describe('marker map on the phone', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
+  it("asks iOS for Google's map only when the binary carries Google's map SDK", () => {
+    const { Platform, UIManager } = jest.requireActual('react-native');
+    const os = Platform.OS;
+    Platform.OS = 'ios';
+    try {
+      for (const installed of [false, true]) {
+        jest.spyOn(UIManager, 'hasViewManagerConfig').mockImplementation((n) => installed && n === 'AIRGoogleMap');
+        const { unmount } = render(<PhoneMap {...POINT} openLabel="map" />);
+        expect(screen.getByLabelText('map').props.provider).toBe(installed ? 'google' : undefined);
+        unmount();
+      }
+    } finally {
+      Platform.OS = os;
+      jest.restoreAllMocks();
+    }
+  });
+
   it('draws an empty box for coordinates that are not numbers', () => {
     render(<PhoneMap latitude={NaN} longitude={POINT.longitude} onPress={jest.fn()} />);
     expect(screen.getByTestId('marker-map').children).toHaveLength(0);
