@@ -29,8 +29,8 @@ describe('analytics on the phone', () => {
     await firebaseAnalytics.logScreenView({ screen_name: 'home' });
     await firebaseAnalytics.setCurrentScreen('home');
     expect(firebaseAnalyticsSdk.logScreenView.mock.calls.map((c) => c[1])).toEqual([
-      { screen_name: 'home', screen_class: 'home' },
-      { screen_name: 'home', screen_class: 'home' },
+      { screen_name: 'home' },
+      { screen_name: 'home' },
     ]);
     expect(amplitudeSdk.track).not.toHaveBeenCalled();
   });

@@ -34,13 +34,14 @@ export const firebaseAnalytics: FirebaseAnalytics = {
   },
   async logScreenView(view) {
     await firebaseRecord.logScreenView(view);
-    const screen = String(view?.screen_name ?? '');
-    await logScreenView(getAnalytics(), { screen_name: screen, screen_class: view?.screen_class ?? screen });
+    const screen_name = String(view?.screen_name ?? '');
+    const screen_class = typeof view?.screen_class === 'string' ? view.screen_class : undefined;
+    await logScreenView(getAnalytics(), screen_class === undefined ? { screen_name } : { screen_name, screen_class });
   },
   async setCurrentScreen(name) {
-    // the current SDK has no separate "current screen": it is a screen view without a class of its own
+    // the current SDK has no separate "current screen": it is a screen view of that name
     await firebaseRecord.setCurrentScreen(name);
-    await logScreenView(getAnalytics(), { screen_name: String(name), screen_class: String(name) });
+    await logScreenView(getAnalytics(), { screen_name: String(name) });
   },
 };
 

@@ -4,7 +4,7 @@
  * on the point with a marker on it; a tap on the map or the marker is the map's tap.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { markerPoint } from './coordinates';
 import type { MarkerMapProps } from './types';
@@ -22,6 +22,19 @@ interface HuaweiMapKit {
 }
 
 let huaweiKit: HuaweiMapKit | undefined;
+
+/**
+ * Google's map on Android; on iOS only when the binary carries Google's map SDK (a build with a maps
+ * key), since asking for it without the SDK stops the app. Otherwise iOS shows its own map.
+ */
+function googleProvider(): typeof PROVIDER_GOOGLE | undefined {
+  if (Platform.OS !== 'ios') return PROVIDER_GOOGLE;
+  try {
+    return UIManager.hasViewManagerConfig('AIRGoogleMap') ? PROVIDER_GOOGLE : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function huaweiMaps(): HuaweiMapKit {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -61,7 +74,7 @@ export function MarkerMap(props: MarkerMapProps): React.JSX.Element {
         testID={testID}
         accessibilityLabel={label}
         style={StyleSheet.absoluteFill}
-        provider={PROVIDER_GOOGLE}
+        provider={googleProvider()}
         region={{ ...point, ...GOOGLE_SPAN }}
         onPress={tap}
       >

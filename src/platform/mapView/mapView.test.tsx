@@ -7,7 +7,7 @@ const POINT = { latitude: 25.1181, longitude: 55.2006 };
 
 describe('marker map on the phone', () => {
   it.each([
-    ['google', { provider: 'google', region: { ...POINT, latitudeDelta: 0, longitudeDelta: 0.01 } }],
+    ['google', { region: { ...POINT, latitudeDelta: 0, longitudeDelta: 0.01 } }],
     ['huawei', { mapType: 1, camera: { target: POINT, zoom: 11 } }],
   ] as const)('draws the %s map on the point, its marker titled, and hands a tap on', (provider, expected) => {
     const tap = jest.fn();
@@ -17,6 +17,24 @@ describe('marker map on the phone', () => {
     expect(screen.getByText('Velmora Mall')).toBeTruthy();
     fireEvent.press(map);
     expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', false, 'google'],
+    ['ios', false, undefined],
+    ['ios', true, 'google'],
+  ])("on %s, with Google's map SDK in the binary %s, asks for provider %s", (os, installed, provider) => {
+    const { Platform, UIManager } = jest.requireActual('react-native');
+    const was = Platform.OS;
+    Platform.OS = os;
+    try {
+      jest.spyOn(UIManager, 'hasViewManagerConfig').mockImplementation((n) => installed && n === 'AIRGoogleMap');
+      render(<PhoneMap {...POINT} openLabel="map" />);
+      expect(screen.getByLabelText('map').props.provider).toBe(provider);
+    } finally {
+      Platform.OS = was;
+      jest.restoreAllMocks();
+    }
   });
 
   it('draws an empty box for coordinates that are not numbers', () => {

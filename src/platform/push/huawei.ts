@@ -38,18 +38,18 @@ function pushKit(): PushKit {
 const obj = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
-/** A remote message of the kit (`{msg}` in events, the message itself in the background) to a `PushMessage`. */
+/** What the kit hands over (`{msg}` for a data message, `{remoteMessage, extras}` for an opened notification) as a `PushMessage`. */
 export function fromHuaweiMessage(raw: unknown): PushMessage | null {
   const outer = obj(raw);
   const msg = obj(outer.msg ?? outer.remoteMessage ?? raw);
   if (!Object.keys(msg).length) return null;
-  let data: unknown = msg.dataOfMap;
-  if (typeof data === 'string') data = parseJson(data);
-  if (!data || typeof data !== 'object') data = typeof msg.data === 'string' ? parseJson(msg.data) : msg.data;
+  // the data members: the message's map, else its JSON text, else the opening intent's extras
+  const candidates = [msg.dataOfMap, msg.data, outer.extras].map((d) => (typeof d === 'string' ? parseJson(d) : d));
+  const data = candidates.map(obj).find((d) => Object.keys(d).length > 0);
   const notification = obj(msg.notification);
   return toPushMessage({
     messageId: msg.messageId,
-    data: data ?? obj(outer.extras),
+    data,
     notification: Object.keys(notification).length ? notification : undefined,
   });
 }

@@ -93,6 +93,15 @@ describe('Huawei Push Kit on the phone', () => {
     expect(background.mock.calls).toEqual([[{ messageId: 'h3', data: { title: 'x' } }]]);
   });
 
+  it("reads an opened notification's data from the intent extras when the message carries none", () => {
+    const opened = jest.fn();
+    huaweiPush.onNotificationOpened(opened);
+    kit.listeners.opened.forEach((cb) =>
+      cb({ remoteMessage: { messageId: 'h4', dataOfMap: {} }, extras: { deepLink: '{"id":5}' } }),
+    );
+    expect(opened.mock.calls).toEqual([[{ messageId: 'h4', data: { deepLink: '{"id":5}' } }]]);
+  });
+
   it('shows a local notification through the kit', async () => {
     await huaweiPush.showLocalNotification({ title: 'T', body: 'B', data: { k: 'v' } });
     expect(kit.HmsLocalNotification.localNotification).toHaveBeenCalledWith(
