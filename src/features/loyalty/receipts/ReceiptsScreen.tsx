@@ -175,7 +175,8 @@ export function ReceiptDetailsModal({
           style={styles.tile}
           onPress={() => onOpenPdf(receipt)}
         >
-          <IconWrapper iconImage={Images.receiptItem} iconWidth={96} iconHeight={96} />
+          {/* a white glyph: drawn dark on the white tile, at twice its size */}
+          <Image source={Images.receiptItem} style={styles.tileIcon} resizeMode="contain" />
         </Pressable>
       </View>
     </BottomSheet>
@@ -368,6 +369,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileIcon: { width: 40, height: 40, tintColor: Colors.black },
   empty: { alignItems: 'center', paddingTop: RfH(20) },
   emptyTitle: { marginTop: RfH(16), textAlign: 'center' },
   emptyText: { marginTop: RfH(8), marginBottom: RfH(20), textAlign: 'center' },

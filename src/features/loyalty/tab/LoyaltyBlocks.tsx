@@ -130,7 +130,7 @@ export function ZELWelcome({ navigation }: { navigation: TabNavigation }) {
         resizeMode="contain"
         style={[styles.bannerText, styles.bannerInk]}
       />
-      <View style={[styles.welcomeText, { bottom: welcomeTextBottom(height) }]}>
+      <View testID="zel-welcome-text" style={[styles.welcomeText, { bottom: welcomeTextBottom(height) }]}>
         <CustomText fontFamily={Fonts.heavy} fontSize={20}>
           {getString('Welcome to')}
         </CustomText>
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   showMore: { borderRadius: 24, paddingHorizontal: 16 },
   bannerText: { position: 'absolute', top: 0, left: 0, width: '100%', height: '85%' },
   bannerInk: { tintColor: Colors.black },
-  welcomeText: { position: 'absolute', start: 45, end: 0 },
+  // its own ground too, so the texts never read against the banner picture's box above them
+  welcomeText: { position: 'absolute', start: 45, end: 0, backgroundColor: WELCOME_BACKGROUND },
   slogan: { width: '78%' },
   loginWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   login: { width: '80%', height: 50 },
