@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 const mockOrder: string[] = [];
@@ -20,9 +19,15 @@ jest.mock('../platform/push', () => ({
   },
 }));
 
-function loadEntry(before?: (rn: typeof import('react-native')) => void) {
+/** Loads the entry afresh on the platform the device layer reports (the build configuration's by default). */
+function loadEntry(before?: (rn: typeof import('react-native')) => void, platform?: 'android' | 'ios') {
   let entry!: typeof import('./AppEntry');
   jest.isolateModules(() => {
+    if (platform) {
+      const { device } = require('../platform/device') as typeof import('../platform/device');
+      const info = device.getInfo();
+      jest.spyOn(device, 'getInfo').mockReturnValue({ ...info, platform });
+    }
     before?.(require('react-native'));
     entry = require('./AppEntry');
   });
@@ -53,11 +58,10 @@ describe('AppEntry', () => {
 
   it('on Android shows a background data message as a local notification and answers at once', async () => {
     let huaweiPush: Record<string, jest.Mock> = {};
-    loadEntry((rn) => {
-      Object.defineProperty(rn.Platform, 'OS', { value: 'android', configurable: true });
+    loadEntry(() => {
       huaweiPush = require('../platform/push').huaweiPush;
-    });
-    try {
+    }, 'android');
+    {
       expect(huaweiPush.onNotificationOpened).toHaveBeenCalledTimes(1);
       const handler = huaweiPush.setBackgroundDataMessageHandler.mock.calls[0][0];
       await expect(handler({ data: { deepLink: '{"type":"offers","id":3}' } })).resolves.toBeUndefined();
@@ -67,14 +71,12 @@ describe('AppEntry', () => {
         data: { deepLink: '{"type":"offers","id":3}' },
       });
       expect(() => handler(undefined)).not.toThrow();
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     }
   });
 
   it('registers no push handler outside Android', () => {
     const { huaweiPush } = jest.requireMock('../platform/push');
-    loadEntry();
+    loadEntry(undefined, 'ios');
     expect(huaweiPush.setBackgroundDataMessageHandler).not.toHaveBeenCalled();
   });
 });

@@ -5,13 +5,14 @@
  */
 import './applyDirection';
 import React from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { huaweiPush } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import { appNameRecord } from './appName';
 import { AppRoot } from './AppRoot';
+import { appPlatform } from '../platform/device/appPlatform';
 
 export const HEADLESS_NOTIFICATION_TITLE = '[Headless] DataMessage Received';
 
@@ -33,7 +34,7 @@ export function dataAsText(data: unknown): string {
 
 /** Android builds with the Huawei push plug-in: an opened-app handler and the background data-message handler. */
 export function registerHuaweiHandlers(): void {
-  if (Platform.OS !== 'android' || !huaweiPush) return;
+  if (appPlatform() !== 'android' || !huaweiPush) return;
   try {
     huaweiPush.onNotificationOpened(() => undefined);
     huaweiPush.setBackgroundDataMessageHandler((message: PushMessage) => {

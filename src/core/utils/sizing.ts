@@ -2,8 +2,9 @@
  * Sizing against the 375 x 812 design frame. `RfW` and `RfH` follow the window at every call; `fontPixel` scales by
  * the window height read once when this module loads, so text sizes stay put after a rotation or resize.
  */
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { device } from '../../platform/device';
+import { appPlatform } from '../../platform/device/appPlatform';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -39,6 +40,6 @@ export function isDisplayWithNotch(): boolean {
 
 /** Start index of a right-to-left horizontal list: the last index on Android when `flag` is set, else 0. */
 export function getListIndex(flag: unknown, list?: readonly unknown[] | null): number {
-  if (!flag || Platform.OS !== 'android') return 0;
+  if (!flag || appPlatform() !== 'android') return 0;
   return Array.isArray(list) && list.length > 0 ? list.length - 1 : 0;
 }

@@ -27,7 +27,9 @@ describe('flash messages', () => {
     }
   });
 
-  it('drops a message while no host is mounted', () => {
-    expect(() => showFlashMessage('Nobody listens')).not.toThrow();
+  it('drops a message shown while no host is mounted', () => {
+    showFlashMessage('Nobody listens');
+    render(<FlashMessageHost />);
+    expect(screen.queryByText('Nobody listens')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { RfH, RfW } from '../../core/utils/sizing';
 import { CustomText } from '../kit/CustomText';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { appPlatform } from '../../platform/device/appPlatform';
 
 export interface CustomButtonProps {
   title?: React.ReactNode;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   small: { width: RfW(112) },
   secondary: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.black },
   disabled: { opacity: 0.5 },
-  title: { fontFamily: Fonts.heavy, ...(Platform.OS === 'ios' ? { fontWeight: 'bold' as const } : null) },
+  title: { fontFamily: Fonts.heavy, ...(appPlatform() === 'ios' ? { fontWeight: 'bold' as const } : null) },
   secondaryTitle: { color: Colors.black },
 });
 

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -16,6 +15,7 @@ import { getImageSource } from '../../core/utils/pictures';
 import { CustomText } from '../kit/CustomText';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { appPlatform } from '../../platform/device/appPlatform';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'style' | 'editable'> {
   label?: string;
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontSize: 12,
     color: Colors.black,
-    paddingVertical: Platform.OS === 'ios' ? 8 : 0,
+    paddingVertical: appPlatform() === 'ios' ? 8 : 0,
   },
   inputBorder: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   icon: { width: 20, height: 20 },

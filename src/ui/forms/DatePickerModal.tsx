@@ -4,11 +4,12 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { getString } from '../../core/localization';
 import { RfW } from '../../core/utils/sizing';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { appPlatform } from '../../platform/device/appPlatform';
 
 export interface DatePickerModalProps {
   isVisible: boolean;
@@ -89,7 +90,7 @@ export function DatePickerModal({
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable testID="date-picker-backdrop" style={styles.backdrop} onPress={onCancel}>
         <Pressable testID="date-picker" style={styles.card} onPress={() => undefined}>
-          {Platform.OS === 'ios' && headerText ? <Text style={styles.header}>{headerText}</Text> : null}
+          {appPlatform() === 'ios' && headerText ? <Text style={styles.header}>{headerText}</Text> : null}
           <View style={styles.nav}>
             <NavButton
               id="prev-year"
@@ -177,7 +178,7 @@ export function DatePickerModal({
               style={styles.action}
               onPress={() => onConfirm(clampDay(selected, min, max).toDate())}
             >
-              <Text style={[styles.actionText, Platform.OS === 'ios' ? confirmTextStyle : styles.confirmText]}>
+              <Text style={[styles.actionText, appPlatform() === 'ios' ? confirmTextStyle : styles.confirmText]}>
                 {getString('Confirm')}
               </Text>
             </Pressable>

@@ -1,5 +1,6 @@
-import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RfH, RfW } from '../../core/utils/sizing';
 import { CustomText } from '../kit/CustomText';
@@ -14,6 +15,14 @@ export interface ImageViewerProps {
   backButtonHandler?: () => void;
 }
 
+// The zoom library (with the gesture handler and Reanimated) loads when a picture is first shown.
+const ZoomablePicture = lazy(() =>
+  Promise.resolve().then(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('./ZoomablePicture') as typeof import('./ZoomablePicture'),
+  ),
+);
+
 // Base64 text only: anything else would change what the data address says.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 
@@ -23,50 +32,41 @@ export function ImageViewer({ modalVisible = false, data = '', headerText = '', 
   const picture = typeof data === 'string' && data !== '' && BASE64.test(data) ? data.replace(/\s+/g, '') : '';
   return (
     <Modal visible={Boolean(modalVisible)} animationType="slide" onRequestClose={back}>
-      <SafeAreaView style={styles.screen}>
-        {picture ? (
-          <ScrollView
-            testID="image-viewer-zoom"
-            style={styles.screen}
-            contentContainerStyle={styles.zoomContent}
-            maximumZoomScale={4}
-            minimumZoomScale={1}
-            centerContent
-            bouncesZoom={false}
-          >
-            <Image
-              testID="image-viewer-picture"
-              source={{ uri: `data:image/png;base64,${picture}` }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </ScrollView>
-        ) : null}
-        <View style={styles.bar}>
-          <Pressable testID="image-viewer-back" accessibilityRole="button" onPress={back} style={styles.backArea}>
-            <Image source={Images.arrowLeft} />
-          </Pressable>
-          <CustomText
-            testID="image-viewer-title"
-            fontWeight="bold"
-            fontSize={18}
-            color={Colors.black}
-            textAlign="center"
-            numberOfLines={2}
-            styling={styles.title}
-          >
-            {headerText}
-          </CustomText>
-        </View>
-      </SafeAreaView>
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.screen}>
+        <SafeAreaView style={styles.screen}>
+          {picture ? (
+            <View testID="image-viewer-zoom" style={styles.zoomArea}>
+              <Suspense fallback={null}>
+                <ZoomablePicture testID="image-viewer-picture" uri={`data:image/png;base64,${picture}`} />
+              </Suspense>
+            </View>
+          ) : null}
+          <View style={styles.bar}>
+            <Pressable testID="image-viewer-back" accessibilityRole="button" onPress={back} style={styles.backArea}>
+              <Image source={Images.arrowLeft} />
+            </Pressable>
+            <CustomText
+              testID="image-viewer-title"
+              fontWeight="bold"
+              fontSize={18}
+              color={Colors.black}
+              textAlign="center"
+              numberOfLines={2}
+              styling={styles.title}
+            >
+              {headerText}
+            </CustomText>
+          </View>
+        </SafeAreaView>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  zoomContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%', backgroundColor: Colors.white },
+  zoomArea: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
   bar: {
     position: 'absolute',
     top: 0,

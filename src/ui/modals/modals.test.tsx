@@ -1,12 +1,17 @@
+// The gesture handler's native module has a stand-in of its own in jest.
+import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { ConfirmModal } from './ConfirmModal';
 import { ErrorModal } from './ErrorModal';
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { ImageViewer } from './ImageViewer';
 import { Loader } from './Loader';
 
 jest.mock('../../core/localization', () => ({ getString: (key: string) => key }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return { SafeAreaView: View };
@@ -102,14 +107,29 @@ describe('ImageViewer', () => {
     ['empty data', '', false],
     ['Base64 data', 'iVBORw0KGgo=', true],
     ['data that is not Base64', 'x" onerror="alert(1)', false],
-  ])('%s', (_name, data, shown) => {
+  ])('%s', async (_name, data, shown) => {
     const back = jest.fn();
     render(<ImageViewer modalVisible data={data} headerText="" backButtonHandler={back} />);
-    const picture = screen.queryByTestId('image-viewer-picture');
-    expect(Boolean(picture)).toBe(shown);
-    if (picture) expect(picture.props.source).toEqual({ uri: `data:image/png;base64,${data}` });
+    const picture = shown ? await screen.findByTestId('image-viewer-picture') : null;
+    expect(screen.queryByTestId('image-viewer-picture')).toBe(picture);
     fireEvent.press(screen.getByTestId('image-viewer-back'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it('zooms the picture by pinching up to 4 times and by double-tapping, on every platform', async () => {
+    render(<ImageViewer modalVisible data="iVBORw0KGgo=" />);
+    await screen.findByTestId('image-viewer-picture');
+    const zoom = screen.UNSAFE_getByType(ImageZoom);
+    expect(zoom.props).toMatchObject({
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
+      minScale: 1,
+      maxScale: 4,
+      isPinchEnabled: true,
+      isDoubleTapEnabled: true,
+      isPanEnabled: true,
+    });
+    expect(zoom.props.doubleTapScale).toBeGreaterThan(1);
+    expect(zoom.props.doubleTapScale).toBeLessThanOrEqual(4);
   });
 });

@@ -12,9 +12,9 @@ function loadOn(os: 'ios' | 'android', height: number): Typography {
   jest.isolateModules(() => {
     const RN = require('react-native');
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue(win);
-    RN.Platform.OS = os;
+    const { device } = require('../../platform/device');
+    jest.spyOn(device, 'getInfo').mockReturnValue({ ...device.getInfo(), platform: os });
     mod = require('./index');
-    RN.Platform.OS = 'ios';
   });
   outer.mockRestore();
   return mod!;

@@ -2,11 +2,12 @@
  * The named type scale. Each style is a size step followed by its weight; sizes come from `fontPixel` when the
  * table is built (once, at load), line heights and letter spacing are plain layout units.
  */
-import { Platform, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { fontPixel } from '../../core/utils/sizing';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { responsiveFontSize } from './metrics';
+import { appPlatform } from '../../platform/device/appPlatform';
 
 type Weight = 'Light' | 'Regular' | 'Medium' | 'Semibold';
 
@@ -58,8 +59,8 @@ export type TypographyTable = Readonly<Record<TypographyName, TextStyle>>;
 function entry(name: string, step: Step, weight: Weight): TextStyle {
   const family = name === 'H9Semibold' ? Fonts.bold : Fonts[WEIGHTS[weight].family];
   let fontSize: number;
-  if (name === 'H5Semibold') fontSize = fontPixel(Platform.OS === 'ios' ? 21 : 24);
-  else if (name === 'H8Semibold') fontSize = responsiveFontSize(Platform.OS === 'ios' ? 14 : 15);
+  if (name === 'H5Semibold') fontSize = fontPixel(appPlatform() === 'ios' ? 21 : 24);
+  else if (name === 'H8Semibold') fontSize = responsiveFontSize(appPlatform() === 'ios' ? 14 : 15);
   else fontSize = fontPixel(step.size);
   const style: TextStyle = {
     fontFamily: family,

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { CountryPicker } from './CountryPicker';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 /** The white card of a login view, top corners curved; it moves up with the keyboard on iOS only. */
 export function LoginCard({
@@ -17,8 +18,8 @@ export function LoginCard({
   return (
     <KeyboardAvoidingView
       style={cardStyles.fullWidth}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      enabled={Platform.OS === 'ios'}
+      behavior={appPlatform() === 'ios' ? 'padding' : undefined}
+      enabled={appPlatform() === 'ios'}
     >
       <View testID={testID} style={[cardStyles.card, style]}>
         {children}

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, Switch } from 'react-native';
+import { Switch } from 'react-native';
 import { getLocale } from '../../../core/localization';
 import { storeData } from '../../../core/utils';
 import { Colors } from '../../../ui/theme';
 import { BIOMETRIC_ENABLED_KEY } from '../biometrics';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface BiometricSwitchProps {
   isEnabled: boolean;
@@ -24,7 +25,7 @@ export function BiometricSwitch({ isEnabled, setEnable }: BiometricSwitchProps) 
     setEnable(next);
     void storeData(BIOMETRIC_ENABLED_KEY, next ? 'true' : 'false').catch(() => undefined);
   };
-  const mirrored = Platform.OS === 'ios' && getLocale() === 'ar';
+  const mirrored = appPlatform() === 'ios' && getLocale() === 'ar';
   return (
     <Switch
       testID="biometric-switch"

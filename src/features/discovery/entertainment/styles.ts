@@ -1,9 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fontPixel, RfH, RfW } from '../../../core/utils';
 import { Colors, Fonts } from '../../../ui/theme';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 /** The booking buttons' text size: 12 on iOS (and in the browser), 12 scaled to the window width on Android. */
-export const bookingTextSize = (): number => (Platform.OS === 'android' ? RfW(12) : 12);
+export const bookingTextSize = (): number => (appPlatform() === 'android' ? RfW(12) : 12);
 
 export const PICTURE_HEIGHT = 245;
 

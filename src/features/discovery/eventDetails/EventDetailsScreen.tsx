@@ -6,7 +6,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -44,6 +43,7 @@ import {
 import { useLoginPrompt } from '../shared/LoginRequiredModal';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { BusyOverlay } from '../shared/BusyOverlay';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface EventDetailsNavigation {
   navigate: (name: string, params?: object) => void;
@@ -156,7 +156,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
           testID="event-details-picture"
           source={{ uri: getImageUrl(path) }}
           resizeMode="stretch"
-          style={{ width, height: width + 112 + (Platform.OS === 'ios' ? 50 : 0) }}
+          style={{ width, height: width + 112 + (appPlatform() === 'ios' ? 50 : 0) }}
         />
       ) : (
         <Placeholder size={700} style={[styles.placeholder, { width, height: width + 120 }]} />
@@ -170,8 +170,8 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
         onScrollEndDrag={onDragEnd}
         style={[styles.outer, { height }]}
       >
-        <View style={{ height: Platform.OS === 'ios' ? width - 60 : width - 20 }} />
-        <View style={[styles.card, Platform.OS === 'android' ? styles.cardAndroid : null]}>
+        <View style={{ height: appPlatform() === 'ios' ? width - 60 : width - 20 }} />
+        <View style={[styles.card, appPlatform() === 'android' ? styles.cardAndroid : null]}>
           <View style={styles.nameLine}>
             <CustomText
               testID="event-details-name"
@@ -226,7 +226,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
           <View style={{ height: height / 11 }} />
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: Platform.OS === 'ios' ? 18 : 10 }]}>
+      <View style={[styles.bottomBar, { paddingBottom: appPlatform() === 'ios' ? 18 : 10 }]}>
         <Pressable
           testID="event-details-calendar"
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 /** One event of the events grid (with its save heart) and its variant without the heart for the calendar. */
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getImageUrl } from '../../../core/utils';
 import { FavouriteButton } from '../../../ui/headers';
@@ -9,6 +9,7 @@ import { Colors, Fonts, Images } from '../../../ui/theme';
 import type { EventRecord } from '../events/types';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { EVENT_SAVED_TYPE, eventCardPicture, eventDateLine, textOf } from './eventsListFunctions';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface CalendarEventCardProps {
   item: EventRecord;
@@ -29,7 +30,7 @@ function EventPicture({ item, testID }: { item: EventRecord; testID?: string }) 
     <View
       style={[
         styles.frame,
-        { width: frameWidth, height: frameWidth * 1.25, borderRadius: Platform.OS === 'android' ? 18 : 8 },
+        { width: frameWidth, height: frameWidth * 1.25, borderRadius: appPlatform() === 'android' ? 18 : 8 },
       ]}
     >
       <Image

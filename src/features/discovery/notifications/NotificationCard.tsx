@@ -1,11 +1,12 @@
 /** One entry of the notification list: the mall's logo, the title, the message and the date; unread ones tinted. */
 import React from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { formatDate } from '../../../core/dates';
 import { isVLMApp } from '../../../core/mall';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import type { NotificationRecord } from './notificationFunctions';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface NotificationCardProps {
   item: NotificationRecord;
@@ -33,7 +34,7 @@ export function notificationDate(value: unknown): string {
 
 export function NotificationCard({ item, isRead, onPress, isArabic, direction, testID }: NotificationCardProps) {
   const { width, height } = Dimensions.get('window');
-  const reversed = Platform.OS === 'android' && isArabic && direction === 'ltr';
+  const reversed = appPlatform() === 'android' && isArabic && direction === 'ltr';
   const alignLeft = isArabic && direction !== 'ltr';
   const text = alignLeft ? styles.left : null;
   return (
@@ -53,7 +54,7 @@ export function NotificationCard({ item, isRead, onPress, isArabic, direction, t
           {
             marginStart: width / 20,
             width: width / 6.5,
-            height: Platform.OS === 'ios' ? height / 14.5 : height / 12,
+            height: appPlatform() === 'ios' ? height / 14.5 : height / 12,
           },
           reversed ? { marginRight: 20 } : null,
         ]}

@@ -3,7 +3,7 @@
  * A tap marks an entry read and opens the offer, event, store or receipt its deep link names.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLocale, getString } from '../../../core/localization';
 import { RfH } from '../../../core/utils';
@@ -22,6 +22,7 @@ import {
   type NotificationNavigation,
   type NotificationRecord,
 } from './notificationFunctions';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface NotificationsScreenProps {
   navigation: NotificationNavigation;
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: Colors.white,
     paddingStart: 15,
-    paddingTop: Platform.OS === 'ios' ? RfH(50) : RfH(20),
+    paddingTop: appPlatform() === 'ios' ? RfH(50) : RfH(20),
     paddingBottom: 10,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,

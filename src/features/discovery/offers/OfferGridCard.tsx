@@ -1,6 +1,6 @@
 /** One offer of the offers grid: its picture, its save heart, its name and its dates. */
 import React, { useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getFormattedDateInterval } from '../../../core/dates';
@@ -12,6 +12,7 @@ import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { useSaveHeart } from '../shared/useSaveHeart';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 /** The kind offers are saved under in the visit list. */
 export const OFFER_SAVED_TYPE = 'offers';
@@ -97,7 +98,7 @@ export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: Off
       <View
         style={[
           styles.frame,
-          { width: frameWidth, height: frameWidth * 1.25, borderRadius: Platform.OS === 'android' ? 18 : 8 },
+          { width: frameWidth, height: frameWidth * 1.25, borderRadius: appPlatform() === 'android' ? 18 : 8 },
         ]}
       >
         {path !== undefined ? (

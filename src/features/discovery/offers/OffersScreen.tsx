@@ -3,7 +3,7 @@
  * row and as a grid of offer cards whose hearts save offers to the member's visit list.
  */
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
@@ -24,6 +24,7 @@ import {
 } from './offersFunctions';
 import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 /** How long the content stays behind the spinner after the category changes. */
 export const OFFERS_REBUILD_DELAY_MS = 100;
@@ -98,7 +99,7 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
 
   return (
     <View testID="offers-screen" style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingTop: Platform.OS === 'ios' ? RfH(90) : RfH(60) }}>
+      <ScrollView contentContainerStyle={{ paddingTop: appPlatform() === 'ios' ? RfH(90) : RfH(60) }}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

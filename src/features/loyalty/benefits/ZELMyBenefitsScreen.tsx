@@ -33,6 +33,7 @@ import {
   type BenefitCategory,
   type TierBenefitsRecord,
 } from './benefitsLogic';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 type Rec = Record<string, unknown>;
 
@@ -94,7 +95,7 @@ export function TierMiniCard({
           <Image
             source={oldPicture}
             resizeMode="contain"
-            style={[styles.oldMini, Platform.OS === 'ios' ? CommonStyles.shadow : null]}
+            style={[styles.oldMini, appPlatform() === 'ios' ? CommonStyles.shadow : null]}
           />
         ) : (
           <View style={{ width: 45, height: 35 }} />

@@ -3,7 +3,7 @@
  * the tier's card art. `ZELCard` is the loyalty tab's card, `TierCard` the benefits screen's.
  */
 import React from 'react';
-import { Image, Platform, StyleSheet, View, useWindowDimensions, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLocale, getString } from '../../../core/localization';
 import { getImageSource } from '../../../core/utils/pictures';
@@ -22,6 +22,7 @@ import {
   isNewStyle,
   tierLine,
 } from './tierCodes';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 /** Width ÷ height of the card art (1038:673). */
 export const CARD_ASPECT = 1.5423476968796435;
@@ -93,7 +94,7 @@ export function MemberCardView(props: MemberCardViewProps) {
     <View testID={props.testID} style={[styles.box, { width: boxWidth, height: boxWidth / CARD_ASPECT }]}>
       <View
         testID="card-art-area"
-        style={[styles.artArea, { height: artHeight }, Platform.OS === 'ios' ? CommonStyles.shadow : null]}
+        style={[styles.artArea, { height: artHeight }, appPlatform() === 'ios' ? CommonStyles.shadow : null]}
       >
         {artSource ? (
           <Image

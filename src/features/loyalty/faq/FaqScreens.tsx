@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { appFontFamilies, Colors, CommonStyles, Fonts, Images } from '../../../u
 import { isNewStyle } from '../card/tierCodes';
 import { zelDirection } from '../benefits/ZELMyBenefitsScreen';
 import { faqDataFor, faqEntry, loadFaqContent, zelFaqCategories, type FaqCategory } from './faqLogic';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -104,7 +104,7 @@ export function FaqAccordionItem({ data }: { data: unknown }) {
   const arabic = getLocale() === 'ar';
   const rowStyle: ViewStyle = {
     direction,
-    flexDirection: Platform.OS === 'android' && arabic && direction === 'ltr' ? 'row-reverse' : 'row',
+    flexDirection: appPlatform() === 'android' && arabic && direction === 'ltr' ? 'row-reverse' : 'row',
     ...(arabic ? { paddingRight: 15 } : null),
   };
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { device } from '../../../platform/device';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contentReply } from '../../../../devserver/content';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -136,6 +137,9 @@ describe('ZELFaqsDetail', () => {
 
   it('in Arabic with "ltr" reverses the header, and the question row on Android only', () => {
     (getLocale as jest.Mock).mockReturnValue('ar');
+    const platform = (os: 'android' | 'ios') =>
+      jest.spyOn(device, 'getInfo').mockReturnValue({ ...device.getInfo(), platform: os });
+    platform('ios');
     const entry = { Question: 'Q', Answer: 'A' };
     const view = renderLoyalty(
       (nav) => <ZELFaqsDetail navigation={nav} route={{ params: { title: 'Membership', data: [entry] } }} />,
@@ -144,13 +148,12 @@ describe('ZELFaqsDetail', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header-left').props.style).flexDirection).toBe('row-reverse');
     expect(StyleSheet.flatten(screen.getByTestId('faq-question').props.style).flexDirection).toBe('row');
     view.unmount();
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    platform('android');
     try {
       renderLoyalty(() => <FaqAccordionItem data={entry} />, { appConfigReducer: login(false, 'ltr') });
       expect(StyleSheet.flatten(screen.getByTestId('faq-question').props.style).flexDirection).toBe('row-reverse');
     } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      jest.restoreAllMocks();
     }
   });
 

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -36,6 +35,7 @@ import { fetchImageUploadPath } from './receiptUpload';
 import { loyaltyIdOf } from './receiptList';
 import type { ReceiptImage, ZelStore } from './types';
 import { UploadImageModal } from './UploadImageModal';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export const STORE_PICKER_DELAY_MS = 10;
 
@@ -198,8 +198,8 @@ export function AddReceiptScreen({ navigation, route }: AddReceiptScreenProps) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
+      behavior={appPlatform() === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={appPlatform() === 'ios' ? 64 : 0}
       testID="add-receipt-screen"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLocale, getString } from '../../../core/localization';
 import { alertBox, fontPixel, getImageSource, getImageUrl, RfH, RfW } from '../../../core/utils';
@@ -19,6 +19,7 @@ import { CustomText, CustomTextInput } from '../../../ui/kit';
 import { Colors, CommonStyles, Images } from '../../../ui/theme';
 import type { ZelStore } from './types';
 import { fetchStores, guestServiceMailUrl, guestServicePhone, guestServiceTelUrl, searchStores } from './zelStores';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface ZELStoresScreenProps {
   navigation: { goBack: () => void };
@@ -173,7 +174,7 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
   const ar = getLocale() === 'ar';
   const direction = ar && zelRTL === 'rtl' ? styles.rtl : styles.ltr;
   const reversed = ar && zelRTL === 'ltr';
-  const androidLtr = reversed && Platform.OS === 'android';
+  const androidLtr = reversed && appPlatform() === 'android';
 
   // The field shows each key at once; the list follows with the latest text it can keep up with.
   const shownText = useDeferredValue(text);

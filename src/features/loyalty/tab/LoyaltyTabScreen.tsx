@@ -1,15 +1,6 @@
 /** The loyalty tab: the programme's home for a signed-in member, the welcome screen for anyone else. */
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,6 +14,7 @@ import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { ZELBenefitsEntry, ZELCardContainer, ZELWelcome, ZELYourSpace, type TabNavigation } from './LoyaltyBlocks';
 import { callZELHomeAPI, navigateToMyBenefits } from './loyaltyActions';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 type Rec = Record<string, unknown>;
 const asRecord = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -116,7 +108,7 @@ export function LoyaltyTabScreen() {
             <ZELCardContainer profile={profile} />
             <ZELYourSpace navigation={navigation} onScanReciptPress={scan} />
             <ZELBenefitsEntry action={navigateToMyBenefits({ navigation })} />
-            <View style={{ height: RfH(10), marginBottom: Platform.OS === 'ios' ? 100 : 120 }} />
+            <View style={{ height: RfH(10), marginBottom: appPlatform() === 'ios' ? 100 : 120 }} />
           </>
         )}
       </ScrollView>

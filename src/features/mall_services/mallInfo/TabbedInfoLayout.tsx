@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts } from '../../../ui/theme';
 import { InfoScreenHeader } from './InfoScreenHeader';
 import { OpeningHoursRow, type InfoRowRecord } from './OpeningHoursRow';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export interface InfoTabRoute {
   key: string;
@@ -52,7 +52,7 @@ export function TabbedInfoLayout(props: TabbedInfoLayoutProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const bandHeight = Platform.OS === 'ios' ? 95 : 60;
+  const bandHeight = appPlatform() === 'ios' ? 95 : 60;
 
   const select = (i: number) => {
     setIndex(i);

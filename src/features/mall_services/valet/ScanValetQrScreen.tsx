@@ -1,6 +1,6 @@
 /** Points the back camera at the QR code of a valet receipt. */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getString } from '../../../core/localization';
 import { alertBox } from '../../../core/utils';
 import { CameraView, useCameraPermissions } from '../../../platform/camera';
@@ -8,6 +8,7 @@ import { CustomText } from '../../../ui/kit';
 import { FlashOffIcon } from '../../../ui/svg';
 import { Colors, Fonts } from '../../../ui/theme';
 import { valetHeaderOptions, type ValetNavigation } from './valetHeader';
+import { appPlatform } from '../../../platform/device/appPlatform';
 
 export type TorchMode = 'off' | 'torch';
 
@@ -24,7 +25,7 @@ export function ScanValetQrScreen({ navigation }: { navigation: ValetNavigation 
   useEffect(() => {
     if (!permission || permission.granted || permission.canAskAgain === false || asked.current) return;
     asked.current = true;
-    if (Platform.OS === 'android') {
+    if (appPlatform() === 'android') {
       alertBox(getString('Permission to use camera'), getString('We need your permission to use your camera'), {
         positiveText: getString('Ok'),
         onPositiveClick: () => void requestPermission(),

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { device } from '../../../../platform/device';
 import { logEvent } from '../../../../core/analytics';
 import { AdjustLogEventWithParams } from '../../../../core/attribution';
 import { getLocale } from '../../../../core/localization';
@@ -48,13 +49,13 @@ const vlm = isVLMApp as jest.Mock;
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 
+/** Runs with the device layer reporting `os` as the platform the app follows. */
 function withPlatform(os: 'android' | 'ios', run: () => void) {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  const spy = jest.spyOn(device, 'getInfo').mockReturnValue({ ...device.getInfo(), platform: os });
   try {
     run();
   } finally {
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+    spy.mockRestore();
   }
 }
 
