@@ -209,7 +209,7 @@ describe('the visit-list mode', () => {
       id: 1,
       name: 'Zara',
       mid: 'Qw7rTb3kZe',
-      customerId: '77',
+      customerId: 77,
       visitanalytics: [
         { entityType: 'shops', entityId: '2,1' },
         { entityType: 'offers', entityId: '' },

@@ -20,7 +20,7 @@ import {
   updateRecentSearchedStoreData,
 } from '../../../state/actions';
 import type { AppState } from '../../../state/types';
-import { customerIdOf, isSignedIn } from '../../../state/zel/member';
+import { isSignedIn, memberIdOf } from '../../../state/zel/member';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';
 import { Fonts, Images } from '../../../ui/theme';
@@ -343,7 +343,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   }, [writeFailed]);
 
   const toggleSearchItemSaved = (store: SearchEntry, wasAdded: boolean) => {
-    const customerId = customerIdOf(member);
+    const customerId = memberIdOf(member);
     setLastToggledId((last) => asText(store.id) || last || '-');
     if (wasAdded) void removeSavedItem(dispatch, store.id, 'shops', customerId, savedItems);
     else void addToSavedItemList(dispatch, store, 'shops', customerId, savedItems);
