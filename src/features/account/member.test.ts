@@ -1,6 +1,7 @@
 import { apiClient } from '../../core/http';
 import { isHuawei } from '../../core/mall';
 import { HmsIsAutoInit, requestPermission, sendFCMandDeviceToServer } from '../../core/push';
+import { DataHandler } from '../../core/localization';
 import { ActionTypes } from '../../state/actionTypes';
 import { getCustomerDetails, memberFromPage, parseSignOnMessage, updateCustomerIdToServer } from './member';
 
@@ -109,6 +110,31 @@ describe('getCustomerDetails', () => {
     const dispatch = jest.fn();
     expect(await getCustomerDetails('tok', dispatch)).toBeUndefined();
     expect(types(dispatch)).toEqual([ActionTypes.UPDATE_ZEL_LOGIN_DETAILS_LOADER]);
+  });
+
+  it.each([
+    ['a sign-out', ''],
+    ['another member signing in', 'other-token'],
+  ])('a reply landing after %s stores nothing and registers nothing', async (_, later) => {
+    let token = 'tok';
+    DataHandler.setStore({ getState: () => ({ zelReducer: { authToken: token } }) });
+    let answer!: (v: unknown) => void;
+    post.mockImplementation(
+      (path: string) =>
+        new Promise((resolve) => {
+          if (path === 'v1/zel/get/member') answer = resolve;
+          else resolve({ sas: 'sv=2' });
+        }),
+    );
+    const dispatch = jest.fn();
+    const pending = getCustomerDetails('tok', dispatch);
+    token = later;
+    answer({ data: { id: 9, authToken: 'tok' } });
+    await expect(pending).resolves.toBeUndefined();
+    await flush();
+    expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual([ActionTypes.UPDATE_ZEL_LOGIN_DETAILS_LOADER]);
+    expect(sendFCMandDeviceToServer).not.toHaveBeenCalled();
+    DataHandler.setStore(undefined);
   });
 });
 

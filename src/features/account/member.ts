@@ -4,6 +4,7 @@
  */
 import { apiEndpoints } from '../../core/apiEndpoints';
 import { apiClient } from '../../core/http';
+import { DataHandler } from '../../core/localization';
 import { isHuawei } from '../../core/mall';
 import { HmsIsAutoInit, requestPermission, sendFCMandDeviceToServer, type PushDispatch } from '../../core/push';
 import {
@@ -102,6 +103,17 @@ export function withSignature(address: string, sas: string): string {
   return `${address}${address.includes('?') ? '&' : '?'}${sas}`;
 }
 
+/**
+ * Whether `authToken` still names the member of the run: a reply that lands after a sign-out, or after
+ * another member signed in, belongs to no one and changes nothing.
+ */
+function stillSignedInWith(authToken: unknown): boolean {
+  const state = DataHandler.getStore()?.getState() as { zelReducer?: { authToken?: unknown } } | undefined;
+  if (!state || typeof state !== 'object') return true;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return text(state.zelReducer?.authToken) === text(authToken);
+}
+
 /** The record the member refresh stores when the token no longer names a member. */
 export const NO_MEMBER = Object.freeze({ code: 1 });
 
@@ -126,6 +138,7 @@ export async function getCustomerDetails(
   }
   // No reply, or one that could not be read or trusted, says nothing about the member.
   if (!isRecord(reply) || Object.keys(reply).length === 0) return undefined;
+  if (!stillSignedInWith(authToken)) return undefined;
   const member = reply.data;
   if (!isRecord(member) || Object.keys(member).length === 0) {
     dispatch(getZELLoginDetails({ code: 1 }));
@@ -142,6 +155,7 @@ export async function getCustomerDetails(
     } catch {
       return undefined;
     }
+    if (!stillSignedInWith(authToken)) return undefined;
     const bare = picture.split('?')[0];
     copy.profile_picture = typeof signature === 'string' ? withSignature(bare, signature) : picture;
     copy.imgUrl = bare;

@@ -30,10 +30,22 @@ export interface NotificationsScreenProps {
 }
 
 const isRecord = (v: unknown): v is NotificationRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
-const entryKey = (item: NotificationRecord, index: number) => {
-  const id = item.customerPushNotificationId;
-  return typeof id === 'string' || typeof id === 'number' ? `n-${id}` : `i-${index}`;
-};
+/**
+ * The key of each entry: its id, or for an entry without one its own texts and date (with a count for
+ * repeats), never its position, so that after a reload another entry cannot inherit its read state.
+ */
+function entryKeys(entries: readonly NotificationRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((item) => {
+    const id = item.customerPushNotificationId;
+    if (typeof id === 'string' || typeof id === 'number') return `n-${id}`;
+    const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+    const content = JSON.stringify([text(item.title), text(item.message), text(item.creationDate)]);
+    const nth = seen.get(content) ?? 0;
+    seen.set(content, nth + 1);
+    return `c-${content}-${nth}`;
+  });
+}
 
 /** The direction of the list: the remote setting in Arabic, left to right in every other language. */
 export function notificationDirection(locale: unknown, setting: unknown): string {
@@ -64,6 +76,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const isArabic = getLocale() === 'ar';
   const direction = notificationDirection(getLocale(), setting);
   const entries = Array.isArray(notifications) ? notifications.filter(isRecord) : [];
+  const keys = entryKeys(entries);
 
   const onCard = useCallback(
     (item: NotificationRecord, key: string, wasRead: boolean) => {
@@ -100,10 +113,10 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
         <FlatList
           testID="notifications-list"
           data={entries}
-          keyExtractor={entryKey}
+          keyExtractor={(_item, index) => keys[index]}
           ListFooterComponent={<View style={{ height: RfH(50) }} />}
           renderItem={({ item, index }) => {
-            const key = entryKey(item, index);
+            const key = keys[index];
             const isRead = tapped[key] === true || !isUnread(item.status);
             return (
               <NotificationCard

@@ -105,6 +105,20 @@ describe('tapping an unread entry', () => {
     await act(async () => undefined);
     expect(ofType(ActionTypes.GET_NOTIFICATIONS)).toHaveLength(1);
   });
+
+  test('an entry without an id keeps its read state to itself after a reload', async () => {
+    const noId = (n: number) => ({ title: `Title ${n}`, message: `Message ${n}`, status: 0 });
+    const { store } = await open([noId(1), noId(2)]);
+    fireEvent.press(screen.getByTestId('notification-0'));
+    expect(flat(screen.getByTestId('notification-0')).backgroundColor).toBeUndefined();
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_NOTIFICATIONS_SUCCESS, payload: { notifications: [noId(2), noId(1)] } });
+    });
+    // Entry 2 now stands first and is still unread; entry 1 keeps the read state of its tap.
+    expect(screen.getAllByText(/^Title /).map((t) => t.props.children)).toEqual(['Title 2', 'Title 1']);
+    expect(flat(screen.getByTestId('notification-0')).backgroundColor).toBe('#00000010');
+    expect(flat(screen.getByTestId('notification-1')).backgroundColor).toBeUndefined();
+  });
 });
 
 describe('deep links', () => {

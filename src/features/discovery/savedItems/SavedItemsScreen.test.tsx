@@ -130,7 +130,7 @@ describe('entries', () => {
     await waitFor(() => expect(of(ActionTypes.ADD_SAVED_ITEMS)).toHaveLength(1));
     expect(of(ActionTypes.ADD_SAVED_ITEMS)[0].body).toMatchObject({
       mid: 'Qw7rTb3kZe',
-      customerId: '77',
+      customerId: 77,
       visitanalytics: [
         { entityType: 'shops', entityId: '' },
         { entityType: 'offers', entityId: '9' },
@@ -150,7 +150,7 @@ describe('entries', () => {
     expect(of(ActionTypes.CLEAR_ALL_SAVED_ITEMS)).toHaveLength(0);
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(of(ActionTypes.CLEAR_ALL_SAVED_ITEMS)).toHaveLength(1));
-    expect(of(ActionTypes.CLEAR_ALL_SAVED_ITEMS)[0].body).toMatchObject({ mid: 'Qw7rTb3kZe', customerId: '77' });
+    expect(of(ActionTypes.CLEAR_ALL_SAVED_ITEMS)[0].body).toMatchObject({ mid: 'Qw7rTb3kZe', customerId: 77 });
   });
 });
 

@@ -13,7 +13,7 @@ import { VLM_MID } from '../../../core/mall';
 import { getImageUrl, storeData } from '../../../core/utils';
 import { clearAllSavedItems, getSavedItems } from '../../../state/actions';
 import type { AppState } from '../../../state/types';
-import { customerIdOf, isSignedIn } from '../../../state/zel/member';
+import { isSignedIn, memberIdOf } from '../../../state/zel/member';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
@@ -155,14 +155,14 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
       return;
     }
     const kind = typeof entry.entityType === 'string' ? entry.entityType.toLowerCase() : '';
-    void removeSavedItem(dispatch, entry.entityId, kind, customerIdOf(member), saved);
+    void removeSavedItem(dispatch, entry.entityId, kind, memberIdOf(member), saved);
   };
 
   const onClear = async () => {
     setClearVisible(false);
     if (!signedIn) return;
     const deviceId = await deviceIdText();
-    dispatch(clearAllSavedItems({ mid: VLM_MID, deviceId, customerId: customerIdOf(member) }));
+    dispatch(clearAllSavedItems({ mid: VLM_MID, deviceId, customerId: memberIdOf(member) }));
   };
 
   return (

@@ -104,6 +104,26 @@ describe('opening the search', () => {
     expect(screen.getByTestId('search-filter-title').props.children).toBe('All (1)');
   });
 
+  it('asks once for a store list that stays empty, however often an empty list arrives', () => {
+    const { store, tick, of } = setup({ mode: 'SHOPS', stores: [] });
+    tick();
+    for (let i = 0; i < 5; i += 1) {
+      for (const action of [
+        { type: ActionTypes.GET_SEARCH_STORE_DATA_LOADER, loading: true },
+        { type: ActionTypes.GET_SEARCH_STORE_DATA_SUCCESS, payload: { data: [] } },
+        { type: ActionTypes.GET_SEARCH_STORE_DATA_LOADER, loading: false },
+      ]) {
+        act(() => {
+          store.dispatch(action);
+        });
+      }
+      tick();
+    }
+    expect(of(ActionTypes.GET_SEARCH_STORE_DATA)).toHaveLength(1);
+    expect(screen.queryByTestId('search-spinner')).toBeNull();
+    expect(screen.getByTestId('search-help-card')).toBeTruthy();
+  });
+
   it('in the home mode lists parking and services after the stores; typing filters and a miss is logged', () => {
     const { tick } = setup();
     tick();

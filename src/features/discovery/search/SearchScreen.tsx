@@ -149,11 +149,14 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   }, []);
 
   // The store list (when empty) and the categories, 100 ms after opening and after every change of the list.
+  // The store list is asked for once per opening: a list that stays empty is not asked for again.
+  const listAsked = useRef(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       const empty = records(searchData).length === 0;
       setStoreListEmpty(empty);
-      if (empty) {
+      if (empty && !listAsked.current) {
+        listAsked.current = true;
         setListRequest('pending');
         dispatch(getSearchedStoreData());
       }

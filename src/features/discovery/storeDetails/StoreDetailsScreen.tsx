@@ -58,6 +58,7 @@ type Navigation = {
   goBack: () => void;
   canGoBack?: () => boolean;
   setOptions?: (options: Record<string, unknown>) => void;
+  isFocused?: () => boolean;
 };
 
 export interface StoreDetailsParams {
@@ -154,6 +155,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
       id: loadId,
       config: shopDetail,
       navigation: { goBack: () => current() && navigation.goBack(), canGoBack: navigation.canGoBack },
+      isCurrent: () => current() && (typeof navigation.isFocused === 'function' ? navigation.isFocused() : true),
     });
     if (routeName === RouteNames.SHOP_DETAILS)
       AdjustLogEventWithParams(AttributionEvents.StoreVisit, { storeId: itemId });

@@ -77,6 +77,8 @@ describe('fetchDetails', () => {
     ['data that is no record', () => get.mockResolvedValue({ data: [1, 2] }), 5],
     ['a failed request', () => get.mockRejectedValue(new Error('500')), 5],
     ['an id that is not a number', () => get.mockResolvedValue({ data: { id: 1 } }), '1/../../v7/member'],
+    ['a padded id', () => get.mockResolvedValue({ data: { id: 12 } }), ' 12 '],
+    ['full-width digits', () => get.mockResolvedValue({ data: { id: 12 } }), '１２'],
   ])('with %s it alerts, goes back and keeps the spinner', async (_case, arrange, id) => {
     arrange();
     const input = fetchInput(id, true);
@@ -86,6 +88,23 @@ describe('fetchDetails', () => {
     expect(input.setStoreDetail).not.toHaveBeenCalled();
     expect(input.setLoader.mock.calls).toEqual([[true]]);
     if (typeof id === 'string') expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure', () => get.mockRejectedValue(new Error('500'))],
+    ['no reply', () => get.mockResolvedValue(undefined)],
+    ['a store', () => get.mockResolvedValue({ data: { id: 5 } })],
+  ])('drops %s that lands after the page stopped being the one on screen', async (_case, arrange) => {
+    arrange();
+    let onScreen = true;
+    const input = { ...fetchInput(5, true), isCurrent: () => onScreen };
+    const pending = fetchDetails(input);
+    onScreen = false;
+    await pending;
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(input.navigation.goBack).not.toHaveBeenCalled();
+    expect(input.setStoreDetail).not.toHaveBeenCalled();
+    expect(input.setGallery).not.toHaveBeenCalled();
   });
 });
 

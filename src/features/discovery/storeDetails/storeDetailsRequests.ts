@@ -23,10 +23,10 @@ function idText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A store id that may go into the request address: whole digits only. */
+/** A store id that may go into the request address: ASCII digits only, nothing around them. */
 function storeIdForRequest(id: unknown): string | undefined {
-  const text = idText(id)?.trim();
-  return text !== undefined && /^\d+$/.test(text) ? text : undefined;
+  const text = idText(id);
+  return text !== undefined && /^[0-9]+$/.test(text) ? text : undefined;
 }
 
 export interface StorePageSwitches {
@@ -42,6 +42,11 @@ export interface FetchDetailsInput {
   /** The store-page switches of the remote app configuration. */
   config?: StorePageSwitches | null;
   navigation?: { goBack?: () => void; canGoBack?: () => boolean } | null;
+  /**
+   * Whether the page that asked is still the one on screen, for this id. An outcome that lands after it
+   * is not (the visitor left, or the id changed) is dropped: no alert, no navigation, no state.
+   */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -86,7 +91,15 @@ export async function fetchDetails({
   id,
   config,
   navigation,
+  isCurrent,
 }: FetchDetailsInput): Promise<void> {
+  const stillCurrent = () => {
+    try {
+      return isCurrent ? isCurrent() !== false : true;
+    } catch {
+      return false;
+    }
+  };
   setLoader(true);
   let store: StoreRecord | undefined;
   const requestId = storeIdForRequest(id);
@@ -99,6 +112,7 @@ export async function fetchDetails({
       store = undefined;
     }
   }
+  if (!stillCurrent()) return;
   if (!store) {
     storeNotAvailable(navigation);
     return;
