@@ -215,7 +215,12 @@ describe('account deletion', () => {
         expect.objectContaining({ 'Content-Type': 'application/json', 'X-Token': expect.any(String) }),
       ]);
       expect(mockDeletePost).toHaveBeenCalledWith('v1/zel/delete/member?mid=Qw7rTb3kZe', { customer_id: 'C-77' });
-      expect(types()).toEqual([ActionTypes.DELETE_ZEL_LOGIN_DETAIL, ActionTypes.CLEAR_REDUCER_ONLOGOUT]);
+      expect(types()).toEqual([
+        ActionTypes.DELETE_ZEL_LOGIN_DETAIL,
+        ActionTypes.DELETE_BACKUP_ZEL_LOGIN_DETAIL,
+        ActionTypes.CLEAR_AUTHTOKEN,
+        ActionTypes.CLEAR_REDUCER_ONLOGOUT,
+      ]);
       expect(screen.getByText('Your account has been deleted successfully!')).toBeTruthy();
       expect(screen.queryByTestId('menu-loading')).toBeNull();
       expect(await getSaveData('isLogin')).toBe('true');
@@ -230,6 +235,8 @@ describe('account deletion', () => {
     ['an error status', new Error('Request failed with status code 500')],
     ['a network failure', new Error('Network Error')],
     ['a 2xx reply that reports failure', { status: 200, data: { success: false, message: 'Customer not found' } }],
+    ['an HTML page with 200', { status: 200, data: '<html><body>Down for maintenance</body></html>' }],
+    ['an empty body with 200', { status: 200, data: '' }],
   ])('%s keeps the member signed in and says the deletion failed', async (_label, outcome) => {
     const { types } = await deleteAccount(outcome);
     expect(types()).toEqual([]);

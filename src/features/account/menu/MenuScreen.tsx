@@ -20,12 +20,7 @@ import { getString } from '../../../core/localization';
 import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import {
-  clearAllSavedItemsInReducerOnLogout,
-  clearZELLoginDetails,
-  setIsViaSkip,
-  surveyShowed,
-} from '../../../state/actions';
+import { setIsViaSkip, surveyShowed } from '../../../state/actions';
 import { isSignedIn } from '../../../state/zel/member';
 import { CustomText, SpinnerOverlay } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
@@ -35,6 +30,7 @@ import {
   logoutBody,
   menuTables,
   onDeleteAccount,
+  signOutDeletedMember,
   onLogoutPress,
   onOptionPress,
   signOutLocally,
@@ -154,10 +150,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
     setLoading(true);
     setDeleteShown(false);
     void onDeleteAccount(member.customerId, (deleted) => {
-      if (deleted) {
-        dispatch(clearZELLoginDetails({}));
-        dispatch(clearAllSavedItemsInReducerOnLogout());
-      }
+      if (deleted) signOutDeletedMember(dispatch);
       setLoading(false);
       if (deleted) showFlash(getString('Your account has been deleted successfully!'));
       else showAlert(getString('Your account could not be deleted. Please try again.'));
