@@ -214,7 +214,11 @@ describe('account deletion', () => {
         'http://localhost:4010/mall-api-dev/',
         expect.objectContaining({ 'Content-Type': 'application/json', 'X-Token': expect.any(String) }),
       ]);
-      expect(mockDeletePost).toHaveBeenCalledWith('v1/zel/delete/member?mid=Qw7rTb3kZe', { customer_id: 'C-77' });
+      expect(mockDeletePost).toHaveBeenCalledWith(
+        'v1/zel/delete/member?mid=Qw7rTb3kZe',
+        { customer_id: 'C-77' },
+        expect.anything(),
+      );
       expect(types()).toEqual([
         ActionTypes.DELETE_ZEL_LOGIN_DETAIL,
         ActionTypes.DELETE_BACKUP_ZEL_LOGIN_DETAIL,
