@@ -2,11 +2,11 @@ import { ActionTypes } from './actionTypes';
 import * as creators from './actions';
 
 describe('action types', () => {
-  it('holds 184 types, each valued by its own key', () => {
+  it('holds 185 types, each valued by its own key', () => {
     const entries = Object.entries(ActionTypes);
-    expect(entries).toHaveLength(184);
+    expect(entries).toHaveLength(185);
     expect(entries.filter(([key, value]) => key !== value)).toEqual([]);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(184);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(185);
   });
 });
 

@@ -95,6 +95,57 @@ describe('enableBiometric', () => {
     expect(alert.show).not.toHaveBeenCalled();
   });
 
+  // Each case: what the support check says at each round, how each prompt fails, and whether the alert shows.
+  it.each<[string, string[], { code: string; ms: number }, boolean]>([
+    [
+      'biometrics removed after a cancelled prompt',
+      ['FaceID', 'NOT_ENROLLED'],
+      { code: 'USER_CANCELED', ms: 5000 },
+      true,
+    ],
+    [
+      'biometrics switched off after a cancelled prompt',
+      ['FaceID', 'NOT_AVAILABLE'],
+      { code: 'USER_CANCELED', ms: 5000 },
+      false,
+    ],
+    ['the prompt reports none enrolled', ['FaceID'], { code: 'NOT_ENROLLED', ms: 10 }, true],
+    ['the prompt reports none available', ['FaceID'], { code: 'NOT_AVAILABLE', ms: 10 }, false],
+    ['the system refuses the prompt at once', ['FaceID'], { code: 'AUTHENTICATION_FAILED', ms: 10 }, true],
+  ])('from Home stops asking when %s', async (_label, answers, failure, alerted) => {
+    const clock = { t: 0 };
+    let checks = 0;
+    let prompts = 0;
+    const service: BiometricsService = {
+      isSupported: async () => {
+        const answer = answers[Math.min(checks++, answers.length - 1)];
+        if (answer === 'FaceID') return 'FaceID';
+        throw new BiometricError(answer);
+      },
+      authenticate: async () => {
+        prompts += 1;
+        clock.t += failure.ms;
+        throw new BiometricError(failure.code);
+      },
+    };
+    const setEnable = jest.fn();
+    const waits: number[] = [];
+    const dispatch = jest.fn();
+    await enableBiometric(true, setEnable, dispatch, 'Home', {
+      service,
+      now: () => clock.t,
+      wait: async (ms) => void waits.push(ms),
+      // A lock that never stops would prompt on and on; ten prompts is plenty to tell.
+      shouldContinue: () => prompts < 10,
+    });
+    expect(prompts).toBe(1);
+    expect(waits).toEqual(answers.length === 2 ? [CANCELLED_RETRY_DELAY_MS] : []);
+    expect(setEnable).toHaveBeenCalledWith(false);
+    expect(enabled(dispatch)).toEqual([]);
+    if (alerted) expect(alert.show).toHaveBeenCalledWith('Alert', NO_BIOMETRICS_MESSAGE, expect.any(Array));
+    else expect(alert.show).not.toHaveBeenCalled();
+  });
+
   it('stops prompting once the caller has gone', async () => {
     let live = true;
     const service = createFakeBiometrics({ approve: false });

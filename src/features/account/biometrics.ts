@@ -114,12 +114,17 @@ function whenActive(): Promise<void> {
   });
 }
 
+/** Prompt failures that say the device can no longer prompt: biometrics removed or never enrolled. */
+const CANNOT_PROMPT = new Set([NOT_AVAILABLE, 'NOT_ENROLLED']);
+
 /**
  * With `enable` false, switches the lock off. With `enable` true, checks the device's support and
  * shows the system prompt; success switches the lock on. From "Home" (the start-up lock), a failed
- * or cancelled prompt is shown again until it succeeds, spaced so that a prompt the system refuses
- * is not asked for in a tight loop. Elsewhere a failed prompt closes and the caller's switch goes
- * back to off, so that it shows what the lock really is.
+ * or cancelled prompt is shown again, after a pause and a new support check, until it succeeds. The
+ * lock stops asking, as after a failed support check, when the device can no longer prompt: the check
+ * now fails (biometrics removed), the prompt reports no enrolled biometrics, or the system refuses the
+ * prompt at once for another reason than a cancel. Elsewhere a failed prompt closes and the caller's
+ * switch goes back to off, so that it shows what the lock really is.
  */
 export async function enableBiometric(
   enable: boolean,
@@ -143,34 +148,44 @@ export async function enableBiometric(
     return;
   }
 
-  const support = await checkSupport(service);
-  if (support.kind === 'failed') {
+  const failedCheck = (code: string) => {
     setEnable(false);
-    if (support.code !== NOT_AVAILABLE) showAlert(getString(NO_BIOMETRICS_MESSAGE));
-    return;
-  }
-  if (support.kind === 'other') {
-    // An answer the app cannot prompt with: treated like a device without biometrics.
-    setEnable(false);
-    return;
-  }
+    if (code !== NOT_AVAILABLE) showAlert(getString(NO_BIOMETRICS_MESSAGE));
+  };
 
   const reason = getString(PROMPT_REASON);
   for (;;) {
+    const support = await checkSupport(service);
+    if (support.kind === 'failed') {
+      failedCheck(support.code);
+      return;
+    }
+    if (support.kind === 'other') {
+      // An answer the app cannot prompt with: treated like a device without biometrics.
+      setEnable(false);
+      return;
+    }
     if (!shouldContinue()) return;
     const started = now();
+    let code = '';
     try {
       await service.authenticate(reason, lockPromptOptions());
       dispatch(setIsBiometricEnabled(true));
       return;
-    } catch {
+    } catch (error) {
       if (from !== 'Home') {
         setEnable(false);
         return;
       }
+      code = errorCode(error);
     }
     const refused = now() - started < REFUSED_PROMPT_MS;
+    if (CANNOT_PROMPT.has(code) || (refused && code !== 'USER_CANCELED')) {
+      failedCheck(code);
+      return;
+    }
     await wait(refused ? REFUSED_RETRY_DELAY_MS : CANCELLED_RETRY_DELAY_MS);
     await whenActive();
+    if (!shouldContinue()) return;
   }
 }

@@ -192,6 +192,15 @@ function* rebuildRewrite(write: { action: ActionEnvelope; change?: VisitListChan
 
 const succeeded = (written: WrittenList) => written.succeeded === true;
 
+/** A clear asked for at a press names no device; it is looked up at the clear's turn. */
+function* withDeviceId(action: ActionEnvelope) {
+  const body: unknown = action.body;
+  if (!isRecord(body) || typeof body.deviceId === 'string') return action;
+  const deviceId: string = yield call(deviceIdText);
+  const next: ActionEnvelope = { ...action, body: { ...body, deviceId } };
+  return next;
+}
+
 function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
   const rewrite = forMembersOnly(
     ActionTypes.ADD_SAVED_ITEMS_ERROR,
@@ -211,7 +220,7 @@ function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
         const action: ActionEnvelope = yield* rebuildRewrite(write, written);
         yield call(rewrite, action);
       } else {
-        yield call(clearAll, write.action);
+        yield call(clearAll, yield* withDeviceId(write.action));
       }
     } catch {
       // One failed write never stops the ones after it.

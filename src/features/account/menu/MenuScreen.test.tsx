@@ -221,8 +221,17 @@ describe('account deletion', () => {
       'http://localhost:4010/mall-api-dev/',
       expect.objectContaining({ 'Content-Type': 'application/json', 'X-Token': expect.any(String) }),
     ]);
-    expect(mockDeletePost).toHaveBeenCalledWith('v1/zel/delete/member?mid=Qw7rTb3kZe', { customer_id: 'C-77' });
-    expect(types()).toEqual([ActionTypes.DELETE_ZEL_LOGIN_DETAIL, ActionTypes.CLEAR_REDUCER_ONLOGOUT]);
+    expect(mockDeletePost).toHaveBeenCalledWith(
+      'v1/zel/delete/member?mid=Qw7rTb3kZe',
+      { customer_id: 'C-77' },
+      expect.anything(),
+    );
+    expect(types()).toEqual([
+      ActionTypes.DELETE_ZEL_LOGIN_DETAIL,
+      ActionTypes.DELETE_BACKUP_ZEL_LOGIN_DETAIL,
+      ActionTypes.CLEAR_AUTHTOKEN,
+      ActionTypes.CLEAR_REDUCER_ONLOGOUT,
+    ]);
     // The root component's host draws the message.
     expect(showFlashMessage).toHaveBeenCalledWith('Your account has been deleted successfully!', 'success');
     expect(screen.queryByTestId('menu-loading')).toBeNull();
@@ -233,6 +242,8 @@ describe('account deletion', () => {
     ['an error status', new Error('Request failed with status code 500')],
     ['a network failure', new Error('Network Error')],
     ['a 2xx reply that reports failure', { status: 200, data: { success: false, message: 'Customer not found' } }],
+    ['an HTML page with 200', { status: 200, data: '<html><body>Down for maintenance</body></html>' }],
+    ['an empty body with 200', { status: 200, data: '' }],
   ])('%s keeps the member signed in and says the deletion failed', async (_label, outcome) => {
     const { types } = await deleteAccount(outcome);
     expect(types()).toEqual([]);

@@ -21,12 +21,7 @@ import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { showFlashMessage } from '../../../platform/flashMessage';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import {
-  clearAllSavedItemsInReducerOnLogout,
-  clearZELLoginDetails,
-  setIsViaSkip,
-  surveyShowed,
-} from '../../../state/actions';
+import { setIsViaSkip, surveyShowed } from '../../../state/actions';
 import { isSignedIn } from '../../../state/zel/member';
 import { CustomText, SpinnerOverlay } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
@@ -36,6 +31,7 @@ import {
   logoutBody,
   menuTables,
   onDeleteAccount,
+  signOutDeletedMember,
   onLogoutPress,
   onOptionPress,
   signOutLocally,
@@ -142,10 +138,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
     setLoading(true);
     setDeleteShown(false);
     void onDeleteAccount(member.customerId, (deleted) => {
-      if (deleted) {
-        dispatch(clearZELLoginDetails({}));
-        dispatch(clearAllSavedItemsInReducerOnLogout());
-      }
+      if (deleted) signOutDeletedMember(dispatch);
       setLoading(false);
       if (deleted) showFlashMessage(getString('Your account has been deleted successfully!'), 'success');
       else showAlert(getString('Your account could not be deleted. Please try again.'));

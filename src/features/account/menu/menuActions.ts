@@ -13,6 +13,8 @@ import { storeData } from '../../../core/utils';
 import { device } from '../../../platform/device';
 import {
   clearAllSavedItemsInReducerOnLogout,
+  clearAuthToken,
+  clearBackupZELLoginDetails,
   clearZELLoginDetails,
   setIsBiometricEnabled,
   type ActionEnvelope,
@@ -139,9 +141,39 @@ export function signOutLocally(dispatch: Dispatch): void {
   dispatch(setIsBiometricEnabled(false));
 }
 
+/** The longest wait for the deletion reply; past it the deletion counts as failed. */
+export const DELETE_ACCOUNT_TIMEOUT_MS = 30000;
+
+const FAILED_STATUS = /^(error|fail|failed|failure|false)$/i;
+
 /**
- * Asks the server to delete the member's account and reports whether it did: only a 2xx reply that does
- * not itself say it failed counts as deleted.
+ * Whether a deletion reply reports success: a 2xx status, and either a 204 without a body or a JSON record
+ * that names no failure (`success` not false, no `error`, no error `status`) and holds something. Anything
+ * else (a bare `false` or `0`, an HTML page, an empty or unreadable body) is a failure.
+ */
+export function deletionSucceeded(status: unknown, body: unknown): boolean {
+  const code = Number(status);
+  if (!Number.isInteger(code) || code < 200 || code > 299) return false;
+  if (code === 204 && (body === undefined || body === null || body === '')) return true;
+  let value: unknown = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return false;
+    }
+  }
+  if (!isRecord(value) || Object.keys(value).length === 0) return false;
+  if ('success' in value && value.success !== true) return false;
+  if (value.error !== undefined && value.error !== null && value.error !== false && value.error !== '') return false;
+  if (typeof value.status === 'string' && FAILED_STATUS.test(value.status.trim())) return false;
+  if (value.status === false) return false;
+  return true;
+}
+
+/**
+ * Asks the server to delete the member's account and reports whether it did: only a 2xx reply whose body
+ * reports no failure counts as deleted; no reply, a time-out or an unreadable body do not.
  */
 export async function onDeleteAccount(customerId: unknown, done: (deleted: boolean) => void): Promise<void> {
   let deleted = false;
@@ -150,12 +182,26 @@ export async function onDeleteAccount(customerId: unknown, done: (deleted: boole
       'X-Token': vlmRequestToken(),
       'Content-Type': 'application/json',
     });
-    const response = await client.post(apiEndpoints.deleteAccountAPI, { customer_id: customerId });
-    const status = Number(response?.status);
-    const body: unknown = response?.data;
-    deleted = status >= 200 && status < 300 && !(isRecord(body) && body.success === false);
+    const response = await client.post(
+      apiEndpoints.deleteAccountAPI,
+      { customer_id: customerId },
+      { timeout: DELETE_ACCOUNT_TIMEOUT_MS },
+    );
+    deleted = deletionSucceeded(response?.status, response?.data);
   } catch {
     deleted = false;
   }
   done(deleted);
+}
+
+/**
+ * What a deleted account leaves on the device: nothing of the member. The record, its backup and the
+ * loyalty profile leave the store (and with it the stored record), the token leaves secure storage, and
+ * the saved items and any visit-list writes still waiting are dropped.
+ */
+export function signOutDeletedMember(dispatch: Dispatch): void {
+  dispatch(clearZELLoginDetails({}));
+  dispatch(clearBackupZELLoginDetails({}));
+  dispatch(clearAuthToken());
+  dispatch(clearAllSavedItemsInReducerOnLogout());
 }

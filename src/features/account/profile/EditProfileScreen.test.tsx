@@ -181,6 +181,10 @@ describe('saving', () => {
   it.each([
     ['no reply', undefined],
     ['a reply without a member', { success: false, message: 'Member not found' }],
+    ['an empty record (a reply whose token did not verify)', {}],
+    ['an empty member record', { success: true, data: {} }],
+    ['a list in place of the member', { success: true, data: [{ id: 1, first_name: 'Omari' }] }],
+    ['success false with a member record', { success: false, data: { id: 1, first_name: 'Omari' } }],
     ['a failure', new Error('boom')],
   ])('%s: indicator off, nothing stored, the screen stays', async (_label, reply) => {
     mockPost.mockImplementation(async () => {

@@ -45,7 +45,8 @@ export interface EditProfileCallArgs {
 
 /**
  * Sends the edited names (and picture address) and stores the member record that comes back. Any
- * failure only turns the indicator off: nothing is stored. Resolves with whether the edit was saved.
+ * failure (no reply, a reply without a member record, one whose `success` is false) only turns the
+ * indicator off: nothing is stored. Resolves with whether the edit was saved.
  */
 export async function editProfileCall({
   setLoader,
@@ -65,7 +66,8 @@ export async function editProfileCall({
   if (typeof picture === 'string' && picture !== '') body.profile_picture = picture;
   try {
     const reply = await apiClient.post(apiEndpoints.editProfileAPI, body);
-    const member = isRecord(reply) ? reply.data : undefined;
+    // Saved only when the reply carries a member record and does not itself say the save failed.
+    const member = isRecord(reply) && reply.success !== false ? reply.data : undefined;
     if (!isRecord(member) || Object.keys(member).length === 0) throw new Error('no member');
     const record: MemberRecord = { ...member };
     const signed = signedPictureAddress(member.profile_picture, member.sas);

@@ -14,11 +14,10 @@ import { getString } from '../../../core/localization';
 import { getImageUrl } from '../../../core/utils';
 import { linking } from '../../../platform/linking';
 import type { AppState } from '../../../state/types';
-import { isSignedIn } from '../../../state/zel/member';
 import { FavouriteButton, getFloorIcon, getFloorName } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Images } from '../../../ui/theme';
-import { savedIdMatch } from '../storeDetails/storeDetailsRequests';
+import { useSaveHeart } from '../shared/useSaveHeart';
 import type { StoreRecord } from '../storeDetails/types';
 import { bookingTextSize, cardStyles as styles } from './styles';
 import {
@@ -150,17 +149,19 @@ export function EntertainmentCard({
 }: EntertainmentCardProps) {
   const venue: StoreRecord = isRecord(item) ? item : {};
   const navigation = useContext(NavigationContext) as WebViewNavigation;
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
-  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
   const floors = useSelector((s: AppState) => s.homeReducer?.mallInfo?.floors);
 
-  const signedIn = isSignedIn(member);
-  // The heart follows the server's list; nobody signed in means nothing is saved.
-  const isSaved = signedIn && savedIdMatch(savedList, venueIdText(venue), VENUE_SAVED_TYPE);
-
+  // The heart shows the visit list with every write asked for laid over it; nobody signed in means nothing
+  // is saved. Without the screen's heart handler (the attraction tab) a press does nothing.
+  const heart = useSaveHeart({
+    kind: VENUE_SAVED_TYPE,
+    id: venueIdText(venue),
+    onLoginRequired: () => setIsLoginModal?.(true),
+    onWrite: () => onPressFavorite?.(venue, heart.isSaved),
+  });
+  const isSaved = heart.isSaved;
   const onHeart = () => {
-    if (signedIn) onPressFavorite?.(venue, isSaved);
-    else setIsLoginModal?.(true);
+    if (onPressFavorite) heart.onPress();
   };
 
   const name = venueName(venue);

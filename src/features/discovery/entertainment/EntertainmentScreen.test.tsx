@@ -277,11 +277,16 @@ describe('saving a venue', () => {
     expect(added.name).toBeUndefined();
     expect(added.visitanalytics).toContainEqual(expect.objectContaining({ entityType: 'shops', entityId: '32,31' }));
 
+    // The second press comes before the list is read again: it keeps the first venue's save.
     fireEvent.press(hearts()[1]);
     await waitFor(() => expect(saves(actions)).toHaveLength(2));
     expect(saves(actions)[1].body.visitanalytics).toContainEqual(
-      expect.objectContaining({ entityType: 'shops', entityId: '' }),
+      expect.objectContaining({ entityType: 'shops', entityId: '31' }),
     );
+    expect(saves(actions).map((a) => a.intent)).toEqual([
+      { kind: 'shops', id: '31', op: 'add' },
+      { kind: 'shops', id: '32', op: 'remove' },
+    ]);
   });
 
   it('does not take a saved offer with the same number for a saved venue', () => {

@@ -12,14 +12,13 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { AdjustLogEventWithParams, AttributionEvents } from '../../../core/attribution';
 import { getEntertainmentData, updateDefaultRoot } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
-import { isSignedIn } from '../../../state/zel/member';
 import { Colors } from '../../../ui/theme';
-import { addToSavedItemList, callEntertainmentsAPI, removeSavedItem } from '../storeDetails/entertainmentRequests';
+import { callEntertainmentsAPI } from '../storeDetails/entertainmentRequests';
 import type { StoreRecord } from '../storeDetails/types';
-import { EntertainmentCard, VENUE_SAVED_TYPE } from './EntertainmentCard';
+import { EntertainmentCard } from './EntertainmentCard';
 import { screenStyles as styles } from './styles';
 import { isRecord, venueIdText } from './venue';
-import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 
 export type VenueNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -57,9 +56,7 @@ export function EntertainmentScreen({ navigation }: EntertainmentScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const venues = useSelector((s: AppState) => s.entertainmentReducer?.entertainments);
   const isEntertainLoading = useSelector((s: AppState) => Boolean(s.entertainmentReducer?.isEntertainLoading));
-  const savedList = useSelector((s: AppState) => s.savedItemsReducer?.saveditem);
   const isSavedLoading = useSelector((s: AppState) => Boolean(s.savedItemsReducer?.isLoading));
-  const member = useSelector((s: AppState) => s.zelReducer?.zelLoginDetails);
 
   const [runningId, setRunningId] = useState('');
   const [isLoginModal, setIsLoginModal] = useState(false);
@@ -82,20 +79,8 @@ export function EntertainmentScreen({ navigation }: EntertainmentScreenProps) {
     [navigation],
   );
 
-  const onPressFavorite = useCallback(
-    (venue: StoreRecord, isSaved: boolean) => {
-      // A visit-list rewrite goes out only for a signed-in member.
-      if (!isSignedIn(member)) {
-        setIsLoginModal(true);
-        return;
-      }
-      const customerId = (member as { id?: unknown }).id;
-      if (isSaved) void removeSavedItem(dispatch, venue.id, VENUE_SAVED_TYPE, customerId, savedList);
-      else void addToSavedItemList(dispatch, venue, VENUE_SAVED_TYPE, customerId, savedList);
-      setRunningId(venueIdText(venue));
-    },
-    [dispatch, member, savedList],
-  );
+  // The card's heart sends the write (a member's only); the screen shows the spinner on that card.
+  const onPressFavorite = useCallback((venue: StoreRecord) => setRunningId(venueIdText(venue)), []);
 
   const findBestRoute = useCallback(
     (venue: StoreRecord) => {

@@ -14,7 +14,7 @@ import type { EventRecord } from '../events/types';
 import { EventCard } from './EventCard';
 import { EventsTitleBar } from './EventsTitleBar';
 import { eventKey, eventRecords, splitColumns } from './eventsListFunctions';
-import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 
 export interface EventsScreenProps {
@@ -78,7 +78,7 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
         </View>
       </ScrollView>
       <LoginRequiredModal showModal={isLoginModal} setShowModal={setIsLoginModal} navigation={navigation} />
-      <BusyOverlay visible={isSavedLoading} testID="events-saving" />
+      <BusyOverlay visible={isSavedLoading} testID="events-saving" letTapsThrough />
     </View>
   );
 }

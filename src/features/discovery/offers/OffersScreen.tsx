@@ -22,7 +22,7 @@ import {
   type OfferCategory,
   type OfferCategoryChip,
 } from './offersFunctions';
-import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { appPlatform } from '../../../platform/device/appPlatform';
 
@@ -150,7 +150,7 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
           </View>
         )}
       </ScrollView>
-      <BusyOverlay visible={busy || isSavedLoading} testID="offers-loader" />
+      <BusyOverlay visible={busy || isSavedLoading} testID="offers-loader" letTapsThrough={!busy} />
     </View>
   );
 }

@@ -143,6 +143,19 @@ describe('entries', () => {
     expect(screen.getByTestId('saved-items-spinner')).toBeTruthy();
   });
 
+  it('takes quick removes while a write runs: each row leaves at once and each remove is sent', () => {
+    const { of, store } = setup({ saveditem: [SHOP, { entityType: 'shops', entityId: 4, name: 'Two' }] });
+    act(() => {
+      store.dispatch({ type: ActionTypes.ADD_SAVED_ITEMS_LOADER, loading: true });
+    });
+    fireEvent.press(screen.getAllByTestId('saved-item-remove')[0]);
+    expect(screen.getAllByTestId('saved-item-remove')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('saved-item-remove')[0]);
+    expect(screen.queryAllByTestId('saved-item-remove')).toHaveLength(0);
+    expect(of(ActionTypes.ADD_SAVED_ITEMS).map((a) => a.intent?.op)).toEqual(['remove', 'remove']);
+    expect(new Set(of(ActionTypes.ADD_SAVED_ITEMS).map((a) => a.intent?.id)).size).toBe(2);
+  });
+
   it('asks before clearing, then sends the clear for the member', async () => {
     const { of, headerRight } = setup({ saveditem: [SHOP] });
     act(() => headerRight().props.onClearAllPress());

@@ -17,8 +17,8 @@ import { isSignedIn, memberIdOf } from '../../../state/zel/member';
 import { CustomImage, CustomText } from '../../../ui/kit';
 import { ConfirmModal } from '../../../ui/modals';
 import { Colors, Fonts, Images } from '../../../ui/theme';
-import { removeSavedItem } from '../storeDetails/storeDetailsRequests';
-import { deviceIdText } from '../shared/deviceId';
+import { writeVisitList } from '../shared/visitListWrites';
+import { isShownSaved } from '../../../state/savedItems/visitListChanges';
 import {
   detailsRecord,
   getFilterSavedList,
@@ -30,7 +30,7 @@ import {
   type SavedPillKey,
 } from './savedItemsLogic';
 import { VisitListAddMenu, type VisitListMenuItem } from './VisitListAddMenu';
-import { LoginRequiredModal } from '../storeDetails/LoginRequiredModal';
+import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { useVisitListHeader } from './useVisitListHeader';
 import { BusyOverlay } from '../shared/BusyOverlay';
 
@@ -126,9 +126,18 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
   const [loginVisible, setLoginVisible] = useState(() => !signedIn);
   const [clearVisible, setClearVisible] = useState(false);
 
-  const pills = useMemo(() => savedPills(saved), [saved]);
-  const entries = useMemo(() => getFilterSavedList(saved, selected), [saved, selected]);
-  const hasEntries = Array.isArray(saved) && saved.length > 0;
+  // Entries whose removal is on its way leave the screen at once.
+  const pending = useSelector((s: AppState) => s.savedItemsReducer?.pendingWrites);
+  const shown = useMemo(
+    () =>
+      Array.isArray(saved)
+        ? saved.filter((e) => isShownSaved(saved, pending, String(e?.entityType ?? ''), e?.entityId))
+        : saved,
+    [saved, pending],
+  );
+  const pills = useMemo(() => savedPills(shown), [shown]);
+  const entries = useMemo(() => getFilterSavedList(shown, selected), [shown, selected]);
+  const hasEntries = Array.isArray(shown) && shown.length > 0;
 
   // Once per opening: the sign-in flow's return flag, the funnel event and the read of the list.
   useEffect(() => {
@@ -155,14 +164,21 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
       return;
     }
     const kind = typeof entry.entityType === 'string' ? entry.entityType.toLowerCase() : '';
-    void removeSavedItem(dispatch, entry.entityId, kind, memberIdOf(member), saved);
+    writeVisitList(dispatch, {
+      kind,
+      id: entry.entityId,
+      op: 'remove',
+      customerId: memberIdOf(member),
+      savedList: shown,
+    });
   };
 
-  const onClear = async () => {
+  // Sent at once, so that it takes its place among the writes at the moment of the press; the task adds the
+  // device id.
+  const onClear = () => {
     setClearVisible(false);
     if (!signedIn) return;
-    const deviceId = await deviceIdText();
-    dispatch(clearAllSavedItems({ mid: VLM_MID, deviceId, customerId: memberIdOf(member) }));
+    dispatch(clearAllSavedItems({ mid: VLM_MID, customerId: memberIdOf(member) }));
   };
 
   return (
@@ -218,11 +234,12 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
             </CustomText>
           </View>
         )}
-        {/* Covers the rows, so that no second remove goes out from a list about to be read again. */}
+        {/* Each remove carries its own intent, so the rows take presses while a write runs. */}
         <BusyOverlay
           visible={isLoading || isClearAllLoading}
           testID="saved-items-spinner"
           veil="rgba(255,255,255,0.5)"
+          letTapsThrough
         />
       </View>
       <VisitListAddMenu
@@ -237,7 +254,7 @@ export function SavedItemsScreen({ navigation, route }: SavedItemsScreenProps) {
         showModal={clearVisible}
         setShowModal={setClearVisible}
         description={getString('This action will clear your Saved Items List. Do you wish to proceed?')}
-        onSuccess={() => void onClear()}
+        onSuccess={onClear}
       />
     </View>
   );

@@ -11,6 +11,6 @@ export {
 } from './storeDetailsRequests';
 export * as entertainmentRequests from './entertainmentRequests';
 export { callEntertainmentsAPI } from './entertainmentRequests';
-export { goToLoginWebview } from './loginPage';
+export { goToLoginWebview } from '../../account/goToLoginWebview';
 export { RateUsModal, SurveyModal } from './AfterSavePrompts';
 export type { GalleryEntry, OfferRecord, OfferStoreRecord, StoreRecord } from './types';
