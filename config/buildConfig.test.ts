@@ -34,6 +34,17 @@ describe('build configuration', () => {
     ['a flag as text', withValue('envConfig', 'IS_DEV', 'true'), 'envConfig.IS_DEV must be true or false'],
     ['an unknown platform', withValue('device', 'platform', 'web'), 'device.platform must be "android" or "ios"'],
     ['a list', [good], 'cfg.json: (root) must be a JSON object'],
+    ['no update listing', without('settings', 'forceUpdateListing'), 'settings.forceUpdateListing is missing'],
+    [
+      'an update listing that is no store link',
+      withValue('settings', 'forceUpdateListing', { android: 'https://evil.test/app.apk', ios: 'itms-apps://x/app' }),
+      'settings.forceUpdateListing.android must be a store link',
+    ],
+    [
+      'an update listing without its iOS page',
+      withValue('settings', 'forceUpdateListing', { android: 'market://details?id=a.b' }),
+      'settings.forceUpdateListing.ios must be a store link',
+    ],
   ])('stops the build on %s, naming the file and the member', (_what, raw, message) => {
     expect(() => validateBuildConfig(raw, 'cfg.json')).toThrow(BuildConfigError);
     expect(() => validateBuildConfig(raw, 'cfg.json')).toThrow(message);
