@@ -27,6 +27,8 @@ export type Settings = Record<string, unknown> & {
   valetBaseUrl: string;
   twmIosPackageId: string;
   twmAndroidPackageId: string;
+  /** The store listing the force-update button opens, per platform. */
+  forceUpdateListing: { android: string; ios: string };
 };
 
 export interface BuildConfig {

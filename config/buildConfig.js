@@ -33,6 +33,26 @@ const REQUIRED_SETTINGS = [
   'twmAndroidPackageId',
 ];
 
+/**
+ * The store listing the force-update button opens, per platform: each mall's build names its own
+ * (an Android store page, an iOS App Store page).
+ */
+const UPDATE_LISTINGS = {
+  android: /^market:\/\/details\?id=[A-Za-z0-9._]+$/,
+  ios: /^itms-apps:\/\/[A-Za-z0-9.\-/?=&_%]+$/,
+};
+
+function checkUpdateListing(file, settings) {
+  const where = 'settings.forceUpdateListing';
+  if (!isRecord(settings.forceUpdateListing)) throw new BuildConfigError(file, where, 'is missing or not an object');
+  for (const [platform, form] of Object.entries(UPDATE_LISTINGS)) {
+    const value = settings.forceUpdateListing[platform];
+    if (typeof value !== 'string' || !form.test(value)) {
+      throw new BuildConfigError(file, `${where}.${platform}`, `must be a store link of the form ${form}`);
+    }
+  }
+}
+
 const DEVICE_MEMBERS = {
   packageId: 'string',
   platform: 'platform',
@@ -78,6 +98,7 @@ function validateBuildConfig(raw, file) {
   }
   for (const [name, kind] of Object.entries(ENV_MEMBERS)) checkMember(file, raw.envConfig, 'envConfig', name, kind);
   for (const name of REQUIRED_SETTINGS) checkMember(file, raw.settings, 'settings', name, 'string');
+  checkUpdateListing(file, raw.settings);
   for (const [name, kind] of Object.entries(DEVICE_MEMBERS)) checkMember(file, raw.device, 'device', name, kind);
   return raw;
 }

@@ -37,6 +37,17 @@ describe('build configuration', () => {
     ['a cipher key of 15 bytes', withValue('envConfig', 'ENC_KEY', 'k'.repeat(15)), 'envConfig.ENC_KEY must be 16, 24'],
     // 16 characters, but "é" takes two bytes in UTF-8
     ['a cipher key of 17 bytes', withValue('envConfig', 'ENC_KEY', `é${'k'.repeat(15)}`), 'envConfig.ENC_KEY must be'],
+    ['no update listing', without('settings', 'forceUpdateListing'), 'settings.forceUpdateListing is missing'],
+    [
+      'an update listing that is no store link',
+      withValue('settings', 'forceUpdateListing', { android: 'https://evil.test/app.apk', ios: 'itms-apps://x/app' }),
+      'settings.forceUpdateListing.android must be a store link',
+    ],
+    [
+      'an update listing without its iOS page',
+      withValue('settings', 'forceUpdateListing', { android: 'market://details?id=a.b' }),
+      'settings.forceUpdateListing.ios must be a store link',
+    ],
   ])('stops the build on %s, naming the file and the member', (_what, raw, message) => {
     expect(() => validateBuildConfig(raw, 'cfg.json')).toThrow(BuildConfigError);
     expect(() => validateBuildConfig(raw, 'cfg.json')).toThrow(message);

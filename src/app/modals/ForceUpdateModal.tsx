@@ -1,7 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { settings as buildSettings } from '../../core/config';
 import { isHuawei } from '../../core/mall';
+import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { ForceUpdateArtwork } from '../../ui/svg';
 import { biometricStyles as styles } from '../../ui/styles/biometricStyles';
@@ -9,17 +11,36 @@ import { blockText } from './settingsText';
 
 /** Store page of the Huawei builds. */
 export const HUAWEI_STORE_LINK = 'market://details?id=raz.arerozoduziduzidir.odedudiduvirazuze';
-/** Store page of every other build (the first mall's Android listing). */
+/** The first mall's Android listing. */
 export const DEFAULT_STORE_LINK = 'market://details?id=vav.evevivuvevovozedud.adazivavazu';
 
-export function forceUpdateStoreLink(): string {
+function platformOfDevice(): 'android' | 'ios' {
+  try {
+    return device.getInfo().platform === 'ios' ? 'ios' : 'android';
+  } catch {
+    return 'android';
+  }
+}
+
+/**
+ * The store page of this build: the Huawei store in the Huawei builds, else the listing the build
+ * names for the platform (each mall its own). No page when the build names none.
+ */
+export function forceUpdateStoreLink(platform: 'android' | 'ios' = platformOfDevice()): string | undefined {
   let huawei = false;
   try {
     huawei = isHuawei();
   } catch {
     huawei = false;
   }
-  return huawei ? HUAWEI_STORE_LINK : DEFAULT_STORE_LINK;
+  if (huawei) return HUAWEI_STORE_LINK;
+  try {
+    const listing = (buildSettings() as { forceUpdateListing?: Record<string, unknown> }).forceUpdateListing;
+    const link = listing && typeof listing === 'object' ? listing[platform] : undefined;
+    return typeof link === 'string' && link.trim() ? link.trim() : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export interface ForceUpdateModalProps {
@@ -39,7 +60,8 @@ export function ForceUpdateModal({ show = false, settings, onIgnore }: ForceUpda
     settings && typeof settings === 'object' ? (settings as Record<string, unknown>).ctaCancel : undefined;
   const showIgnore = cancelMember !== '';
   const openStore = () => {
-    void linking.open(forceUpdateStoreLink()).catch(() => false);
+    const link = forceUpdateStoreLink();
+    if (link) void linking.open(link).catch(() => false);
   };
   return (
     <Modal visible={Boolean(show)} animationType="none" onRequestClose={() => undefined} testID="force-update-modal">

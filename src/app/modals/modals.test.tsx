@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createFakeNetinfo } from '../../platform/netinfo/fake';
-import { DEFAULT_STORE_LINK, ForceUpdateModal, HUAWEI_STORE_LINK, MaintenanceModal, NetworkModal } from './index';
+import twmConfig from '../../../config/dev-twm.json';
+import { __setBuildConfigForTests, type BuildConfig } from '../../core/config';
+import {
+  DEFAULT_STORE_LINK,
+  ForceUpdateModal,
+  forceUpdateStoreLink,
+  HUAWEI_STORE_LINK,
+  MaintenanceModal,
+  NetworkModal,
+} from './index';
 
 jest.mock('../../core/localization', () => ({ getString: (key: string) => key }));
 jest.mock('react-native-safe-area-context', () => {
@@ -47,6 +56,25 @@ describe('ForceUpdateModal', () => {
     expect(screen.getByText('Update')).toBeTruthy();
     fireEvent.press(screen.getByText(' Later'));
     expect(onIgnore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first mall on Android', undefined, 'android', DEFAULT_STORE_LINK],
+    ['the first mall on iOS', undefined, 'ios', 'itms-apps://itunes.apple.com/app/id1000000001'],
+    [
+      'the second mall on Android',
+      twmConfig,
+      'android',
+      'market://details?id=ziv.ivizuvuvurudiraziz.tarnwickmallgulfstage',
+    ],
+    ['the second mall on iOS', twmConfig, 'ios', 'itms-apps://itunes.apple.com/app/id1000000002'],
+  ] as const)('sends %s to its own listing', (_name, config, platform, link) => {
+    __setBuildConfigForTests(config as unknown as BuildConfig | undefined);
+    try {
+      expect(forceUpdateStoreLink(platform)).toBe(link);
+    } finally {
+      __setBuildConfigForTests(undefined);
+    }
   });
 
   it('opens the Huawei store page in Huawei builds and ignores a failure to open it', async () => {

@@ -1,8 +1,12 @@
-/** HTML descriptions and answers through react-native-render-html; links open through the link service. */
+/**
+ * HTML descriptions and answers through react-native-render-html. A tapped link opens only as a web
+ * page, a call or a mail (see `htmlLinkTarget`); any other link does nothing.
+ */
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { linking } from '../linking';
+import { htmlLinkTarget } from '../linking/linkBuilders';
 import type { HtmlViewProps } from './types';
 
 export function HtmlView(props: HtmlViewProps): React.JSX.Element {
@@ -15,8 +19,10 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
     () => ({
       a: {
         onPress: (_e: unknown, href: string) => {
-          if (onLinkPress) onLinkPress(href);
-          else void linking.open(href);
+          const target = htmlLinkTarget(href);
+          if (!target) return;
+          if (onLinkPress) onLinkPress(target);
+          else void linking.open(target);
         },
       },
     }),

@@ -4,16 +4,29 @@
  */
 import type { WebViewProps } from './types';
 
-/** "scheme://host[:port]" of an http or https address, else undefined. */
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * "scheme://host[:port]" of an http or https address, else undefined. Read by hand rather than through
+ * `URL`, whose phone form guesses the port from anywhere in the address: the authority ends at the first
+ * "/", "?", "#" or "\\", and one with user-info ("@"), blanks, controls or escapes gives no origin.
+ */
 export function originOf(url: unknown): string | undefined {
   if (typeof url !== 'string' || !url) return undefined;
-  try {
-    const u = new URL(url);
-    if (u.protocol !== 'http:' && u.protocol !== 'https:') return undefined;
-    return `${u.protocol}//${u.host}`;
-  } catch {
-    return undefined;
+  const m = /^(https?):\/\/([^/?#\\]*)/i.exec(url);
+  if (!m) return undefined;
+  const scheme = m[1].toLowerCase();
+  const hostPort = /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::(\d{1,5}))?$/i.exec(m[2]);
+  if (!hostPort) return undefined;
+  const host = hostPort[1].toLowerCase();
+  let port: string | undefined = hostPort[2];
+  if (port !== undefined) {
+    const value = Number(port);
+    if (value > 65535) return undefined;
+    port = String(value);
+    if (port === DEFAULT_PORT[scheme]) port = undefined;
   }
+  return `${scheme}://${host}${port !== undefined ? `:${port}` : ''}`;
 }
 
 /** The origin messages must come from: the one given, else the page address's own. */

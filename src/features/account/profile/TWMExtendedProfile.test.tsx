@@ -26,17 +26,21 @@ it('shows its header and hides the more-options row once pressed', () => {
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
-it('a keystroke in a child name moves that row below the others', () => {
+it('typing into the first child name keeps that row first, with its text and its input', () => {
   setup();
   fireEvent.press(screen.getByTestId('twm-add-child'));
   fireEvent.changeText(screen.getByTestId('twm-child-name-0-field'), 'A');
   fireEvent.changeText(screen.getByTestId('twm-child-name-1-field'), 'B');
-  expect(fieldValues('twm-child-name')).toEqual(['A', 'B']);
-  fireEvent.changeText(screen.getByTestId('twm-child-name-0-field'), 'Al');
-  expect(fieldValues('twm-child-name')).toEqual(['B', 'Al']);
+  const input = screen.getByTestId('twm-child-name-0-field');
+  fireEvent.changeText(input, 'Al');
+  fireEvent.changeText(screen.getByTestId('twm-child-name-0-field'), 'Ali');
+  expect(fieldValues('twm-child-name')).toEqual(['Ali', 'B']);
+  // the same input: it was neither moved nor made anew, so it keeps the keyboard
+  expect(screen.getByTestId('twm-child-name-0-field')).toBe(input);
+  expect(screen.queryAllByTestId(/^twm-child-name-\d+-field$/)[0]).toBe(input);
 });
 
-it('picking a sport for the first of two rows moves it to the end; both pickers offer the same sports', () => {
+it('picking a sport or a team for the first of two rows leaves it first; both pickers offer the same sports', () => {
   setup();
   fireEvent.press(screen.getByTestId('twm-add-sport'));
   fireEvent.press(screen.getByTestId('twm-sport-0-row'));
@@ -47,14 +51,15 @@ it('picking a sport for the first of two rows moves it to the end; both pickers 
       .map((n) => n.props.children),
   ).toEqual([...SPORTS]);
   fireEvent.press(screen.getByTestId('sports-picker-name-Golf'));
-  expect(fieldValues('twm-sport')).toEqual(['Favourite football team', 'Golf']);
+  expect(fieldValues('twm-sport')).toEqual(['Golf', 'Favourite football team']);
   expect(screen.queryByTestId('sports-picker-name')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('twm-team-1-row'));
+  fireEvent.press(screen.getByTestId('twm-team-0-row'));
   const teamPicker = screen.getByTestId('sports-picker-team');
   expect(within(teamPicker).getAllByText(/.+/)).toHaveLength(SPORTS.length);
   fireEvent.press(screen.getByTestId('sports-picker-team-Tennis'));
-  expect(fieldValues('twm-team')).toEqual(['Choose your football team', 'Tennis']);
+  expect(fieldValues('twm-team')).toEqual(['Tennis', 'Choose your football team']);
+  expect(fieldValues('twm-sport')).toEqual(['Golf', 'Favourite football team']);
 });
 
 it('"I haven\'t" hides the licence number, which keeps its text for "I have"', () => {

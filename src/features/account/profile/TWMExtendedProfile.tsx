@@ -26,9 +26,12 @@ export interface ChildRow {
 
 export const NEW_SPORTS_ROW = { name: 'Favourite football team', team: 'Choose your football team' } as const;
 
-/** The list with `row` taken out of its place and its changed copy appended at the end. */
-export function movedToEnd<R extends { key: number }>(list: readonly R[], row: R, change: Partial<R>): R[] {
-  return [...list.filter((r) => r.key !== row.key), { ...row, ...change }];
+/**
+ * The list with the change made to `row` where it stands (found by its key, so the newest copy of it is
+ * changed): a row being edited never moves away from the visitor's finger or keyboard.
+ */
+export function changedInPlace<R extends { key: number }>(list: readonly R[], row: R, change: Partial<R>): R[] {
+  return list.map((r) => (r.key === row.key ? { ...r, ...change } : r));
 }
 
 export interface ProfileFormHeaderProps {
@@ -197,7 +200,7 @@ export function TWMExtendedProfile({ route, navigation }: TWMExtendedProfileProp
                         testID={`twm-child-name-${row.key}`}
                         label={getString('Child Name')}
                         value={row.name}
-                        onChangeText={(t) => setChildren((l) => movedToEnd(l, row, { name: t }))}
+                        onChangeText={(t) => setChildren((l) => changedInPlace(l, row, { name: t }))}
                         style={profileStyles.input}
                       />
                       <FormField
@@ -207,7 +210,7 @@ export function TWMExtendedProfile({ route, navigation }: TWMExtendedProfileProp
                         value={row.dob}
                         format="DD/MM/YYYY"
                         placeholder="DD/MM/YYYY"
-                        onDateChanged={(d) => setChildren((l) => movedToEnd(l, row, { dob: d }))}
+                        onDateChanged={(d) => setChildren((l) => changedInPlace(l, row, { dob: d }))}
                         style={profileStyles.input}
                       />
                     </View>
@@ -242,12 +245,12 @@ export function TWMExtendedProfile({ route, navigation }: TWMExtendedProfileProp
       <SportsPickerModal<SportsRow>
         ref={sportPicker}
         testID="sports-picker-name"
-        onSelect={(sport, row) => setSports((l) => movedToEnd(l, row, { name: sport }))}
+        onSelect={(sport, row) => setSports((l) => changedInPlace(l, row, { name: sport }))}
       />
       <SportsPickerModal<SportsRow>
         ref={teamPicker}
         testID="sports-picker-team"
-        onSelect={(sport, row) => setSports((l) => movedToEnd(l, row, { team: sport }))}
+        onSelect={(sport, row) => setSports((l) => changedInPlace(l, row, { team: sport }))}
       />
     </View>
   );

@@ -18,6 +18,8 @@ describe('links handed to the device', () => {
     ['+971 4 555-0101', 'tel:+97145550101'],
     ['04 555 0101,22', 'tel:045550101'],
     ['800 MALL', undefined],
+    ['*21*0501234567#', 'tel:210501234567'],
+    ['٠٤ ٥٥٥ ٠١٠١', 'tel:045550101'],
     ['', undefined],
     ['call us', undefined],
     [undefined, undefined],
@@ -27,7 +29,22 @@ describe('links handed to the device', () => {
 
   it('puts the menu below the asset address, and gives none without a brochure', () => {
     expect(brochureUrl('brochures/a.pdf')).toBe('http://localhost:4010/assets/brochures/a.pdf');
+    expect(brochureUrl('brochures/menu 2024.pdf')).toBeUndefined();
+    expect(brochureUrl('brochures/menu%202024.pdf')).toBe('http://localhost:4010/assets/brochures/menu%202024.pdf');
     expect(brochureUrl('  ')).toBeUndefined();
     expect(brochureUrl(null)).toBeUndefined();
+  });
+
+  it.each([
+    '@evil.test/menu.pdf',
+    '//evil.test/menu.pdf',
+    '/\\evil.test/menu.pdf',
+    '../../secret.pdf',
+    'brochures/../../x.pdf',
+    'brochures/%2e%2e/%2e%2e/x.pdf',
+    'https://evil.test/menu.pdf',
+    'javascript:alert(1)',
+  ])('keeps the menu on the asset host: %p gives none', (path) => {
+    expect(brochureUrl(path)).toBeUndefined();
   });
 });

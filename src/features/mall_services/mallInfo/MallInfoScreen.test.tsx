@@ -96,7 +96,7 @@ it('asks before calling, then dials the stored number', async () => {
   expect(buttons.map((b: any) => b.text)).toEqual(['OK']);
   expect(fakeLinking.opened).toEqual([]);
   await act(async () => buttons[0].onPress());
-  expect(fakeLinking.opened).toEqual(['tel:+971 4 555 0100']);
+  expect(fakeLinking.opened).toEqual(['tel:+97145550100']);
 });
 
 it('opens mail with the subject and the maps app on the mall', async () => {

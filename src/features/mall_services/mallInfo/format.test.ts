@@ -70,14 +70,16 @@ describe('fade', () => {
 describe('contact links', () => {
   it('encodes the mail subject and the map query so that the link service accepts them', () => {
     expect(mailLink('info@mall.test')).toBe('mailto:info@mall.test?subject=Mall%20Guide&body=');
-    expect(mailLink('a b@x.test?cc=evil@x.test')).toBe(
-      'mailto:a%20b@x.test%3Fcc%3Devil@x.test?subject=Mall%20Guide&body=',
-    );
+    for (const added of ['a@x.test?cc=evil@x.test', 'a@x.test?bcc=evil@x.test', 'a@x.test,evil@x.test']) {
+      expect(mailLink(added)).toBeUndefined();
+    }
     expect(mailLink('  ')).toBeUndefined();
     expect(geoLink('25.1181,55.2006')).toBe('geo:25.1181,55.2006?q=Velmora%20Mall');
     expect(geoLink('25.1181;55.2006')).toBeUndefined();
     expect(geoLink('javascript:1,2')).toBeUndefined();
-    expect(telLink('+971 4 123')).toBe('tel:+971 4 123');
+    expect(telLink('+971 4 123')).toBe('tel:+9714123');
+    expect(telLink('*21*0501234567#')).toBe('tel:210501234567');
+    expect(telLink('+٩٧١ ٤ ١٢٣')).toBe('tel:+9714123');
     expect(telLink(undefined)).toBeUndefined();
   });
 });

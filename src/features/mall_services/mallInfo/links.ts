@@ -1,19 +1,18 @@
 /** Addresses the mall-information screens hand to the device. Every value is percent-encoded where it is put in. */
 import { settings, settingText } from '../../../core/config';
+import { mailtoUrl, telUrl } from '../../../platform/linking/linkBuilders';
 
 export const MAIL_SUBJECT = 'Mall Guide';
 export const MAP_QUERY = 'Velmora Mall';
 
-/** "tel:" with the stored phone text; the link service refuses anything that is not a phone number. */
+/** The call link of the stored phone text: its leading "+" and digits only. */
 export function telLink(phone: unknown): string | undefined {
-  return typeof phone === 'string' && phone.trim() ? `tel:${phone}` : undefined;
+  return typeof phone === 'string' ? telUrl(phone) : undefined;
 }
 
-/** The mail link with the fixed subject and an empty body; no link for an empty address. */
+/** The mail link with the fixed subject and an empty body; no link for an empty address or one that carries more. */
 export function mailLink(email: unknown): string | undefined {
-  if (typeof email !== 'string' || !email.trim()) return undefined;
-  const address = encodeURIComponent(email.trim()).replace(/%40/g, '@');
-  return `mailto:${address}?subject=${encodeURIComponent(MAIL_SUBJECT)}&body=`;
+  return mailtoUrl(email, MAIL_SUBJECT, '');
 }
 
 /** The maps-app link on the mall ("geo:lat,lng?q=..."); no link when the setting is not two numbers. */
