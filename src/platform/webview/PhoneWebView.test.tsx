@@ -55,4 +55,23 @@ describe('the phone web view', () => {
     mockLib.onOpenWindow({ nativeEvent: { targetUrl: `${SIGN_ON}/b` } });
     expect(mockInject).toHaveBeenCalledWith('window.location.assign("http://localhost:4010/b");true;');
   });
+
+  it('hands on page messages only from a page of exactly the sign-on origin', () => {
+    const onMessage = jest.fn();
+    render(<AppWebView source={{ uri: `${SIGN_ON}/sso/login` }} messageOrigin={SIGN_ON} onMessage={onMessage} />);
+    const pages = [
+      `${SIGN_ON}/sso/login`,
+      'http://localhost:40100/sso/login',
+      'http://localhost:4010.evil.test/',
+      'http://localhost:4010@evil.test/',
+      'http://evil.test/#:4010',
+      `blob:${SIGN_ON}/0d1e`,
+      'about:blank',
+      'data:text/html,x',
+      'javascript:alert(1)',
+      'file:///sso/login',
+    ];
+    for (const url of pages) mockLib.onMessage({ nativeEvent: { url, data: url } });
+    expect(onMessage.mock.calls).toEqual([[`${SIGN_ON}/sso/login`]]);
+  });
 });
