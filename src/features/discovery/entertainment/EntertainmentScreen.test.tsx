@@ -229,6 +229,13 @@ describe('booking buttons', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('opens a chat whose code needs percent-encoding', async () => {
+    setup({ venues: [{ ...CINEMA, ctaUrl2: 'https://wa.me/message/Star Cinéma+1' }] });
+    fireEvent.press(screen.getByTestId('entertainment-card-whatsapp'));
+    await waitFor(() => expect(fakeLinking.opened).toEqual(['whatsapp://message/Star%20Cin%C3%A9ma%2B1']));
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['WhatsApp is missing', 'https://wa.me/message/ABC123', false],
     ['the address ends in "/"', 'https://wa.me/message/', true],
