@@ -4,10 +4,14 @@ import { linking } from '../linking';
 import { HtmlView } from './HtmlView';
 
 let mockRenderProps: any;
-jest.mock('react-native-render-html', () => (props: any) => {
-  mockRenderProps = props;
-  return null;
-});
+jest.mock('react-native-render-html', () => ({
+  __esModule: true,
+  defaultSystemFonts: [],
+  default: (props: any) => {
+    mockRenderProps = props;
+    return null;
+  },
+}));
 
 const press = (href: string) => mockRenderProps.renderersProps.a.onPress({}, href);
 

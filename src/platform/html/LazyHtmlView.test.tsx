@@ -7,6 +7,7 @@ jest.mock('react-native-render-html', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
+    defaultSystemFonts: [],
     default: ({ source }: { source: { html: string } }) => <MockText>{source.html}</MockText>,
   };
 });
