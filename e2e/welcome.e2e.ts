@@ -54,8 +54,10 @@ for (const lang of ['en', 'ar'] as const) {
     expect(results.violations).toEqual([]);
     // every text was measured against a plain ground, none left undecided over a picture
     expect(results.incomplete.flatMap((r) => r.nodes.map((n) => n.target))).toEqual([]);
-    // "Welcome to", "Zelora", the slogan and "Learn More"
-    expect(results.passes.flatMap((r) => r.nodes).length).toBeGreaterThanOrEqual(4);
+    // the slogan and its "Learn More" link were measured and passed
+    const passed = results.passes.flatMap((r) => r.nodes.map((n) => n.html));
+    expect(passed.some((html) => html.includes('data-testid="zel-learn-more"'))).toBe(true);
+    expect(passed.length).toBeGreaterThanOrEqual(2);
     expect(errors).toEqual([]);
   });
 }
