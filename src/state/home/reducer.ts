@@ -47,7 +47,7 @@ const section = (data: unknown, name: string, kept: any[]): any[] =>
 export default function homeReducer(state: HomeState = initialState, action: ActionEnvelope): HomeState {
   switch (action.type) {
     case ActionTypes.GET_HOME_SCREEN_DATA_LOADER:
-      return { ...state, isHomeScreenDataLoading: true };
+      return { ...state, isHomeScreenDataLoading: action.loading !== false };
     case ActionTypes.GET_HOME_SCREEN_DATA_SUCCESS: {
       const d = isRecord(action.payload) ? action.payload.data : undefined;
       const mall = isRecord(d) && isRecord(d.mall) && isRecord(d.mall.data) ? d.mall.data : undefined;
