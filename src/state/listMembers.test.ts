@@ -16,7 +16,6 @@ import offerReducer from './offer/reducer';
 import savedItemsReducer from './savedItems/reducer';
 import { savedItemsTask } from './savedItems/task';
 import searchReducer from './search/reducer';
-import servicesReducer from './services/reducer';
 import shopReducer from './shop/reducer';
 import topShopReducer from './topShop/reducer';
 import zelReducer, { initialState as zelInitial } from './zel/reducer';
@@ -76,12 +75,6 @@ const rows: Row[] = [
   ],
   ['saved items', savedItemsReducer, 'saveditem', (l) => ({ type: T.GET_SAVED_ITEMS_LIST_SUCCESS, payload: l })],
   ['store list', searchReducer, 'searchData', (l) => ({ type: T.GET_SEARCH_STORE_DATA_SUCCESS, payload: { data: l } })],
-  [
-    'services',
-    servicesReducer,
-    'servicesData',
-    (l) => ({ type: T.GET_SERVICES_DATA_SUCCESS, payload: { data: { services: l } } }),
-  ],
   [
     'shop offers',
     shopReducer,

@@ -21,7 +21,10 @@ const record = (v: unknown): Record<string, unknown> =>
 export default function eventsReducer(state: EventsState = initialState, action: SliceAction): EventsState {
   switch (action.type) {
     case ActionTypes.GET_EVENTS_DATA_LOADER:
-      return { ...state, eventsError: null, isEventsLoading: true };
+      // The loader-off that ends every failed request turns the flag off again.
+      return action.loading === false
+        ? { ...state, isEventsLoading: false }
+        : { ...state, eventsError: null, isEventsLoading: true };
     case ActionTypes.GET_EVENTS_DATA_SUCCESS: {
       // The payload is the reply's `data`.
       const events = record(record(action.payload).events).data;

@@ -62,7 +62,7 @@ describe('home task', () => {
 describe('home slice', () => {
   const run = (...actions: ActionEnvelope[]) => actions.reduce(homeReducer, initialState);
 
-  it('splits a reply into lists, an empty list for a missing or malformed section, and the mall record', () => {
+  it('splits a reply into lists, keeping the held list for a missing or malformed section, and the mall record', () => {
     const state = run({ type: ActionTypes.GET_HOME_SCREEN_DATA_SUCCESS, payload: reply });
     expect(state).toEqual({
       homeOffers: [{ id: 1 }],
@@ -74,6 +74,7 @@ describe('home slice', () => {
       isHomeScreenDataLoading: false,
       isFetchCompleted: true,
       isHomeScreenError: false,
+      completedLoads: 1,
     });
   });
 

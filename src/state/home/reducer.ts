@@ -26,6 +26,8 @@ export interface HomeState {
   isHomeScreenDataLoading: boolean;
   isFetchCompleted: boolean;
   isHomeScreenError: boolean;
+  /** Successful home loads of the run; a load that keeps every section as it was still counts. */
+  completedLoads: number;
 }
 
 export const initialState: HomeState = {
@@ -37,6 +39,7 @@ export const initialState: HomeState = {
   isHomeScreenDataLoading: false,
   isFetchCompleted: false,
   isHomeScreenError: false,
+  completedLoads: 0,
 };
 
 /** The list of one section of the reply's `data`, or an empty list. */
@@ -47,7 +50,7 @@ const section = (data: unknown, name: string, kept: any[]): any[] =>
 export default function homeReducer(state: HomeState = initialState, action: ActionEnvelope): HomeState {
   switch (action.type) {
     case ActionTypes.GET_HOME_SCREEN_DATA_LOADER:
-      return { ...state, isHomeScreenDataLoading: true };
+      return { ...state, isHomeScreenDataLoading: action.loading !== false };
     case ActionTypes.GET_HOME_SCREEN_DATA_SUCCESS: {
       const d = isRecord(action.payload) ? action.payload.data : undefined;
       const mall = isRecord(d) && isRecord(d.mall) && isRecord(d.mall.data) ? d.mall.data : undefined;
@@ -62,6 +65,7 @@ export default function homeReducer(state: HomeState = initialState, action: Act
         isHomeScreenDataLoading: false,
         isFetchCompleted: true,
         isHomeScreenError: false,
+        completedLoads: (typeof state.completedLoads === 'number' ? state.completedLoads : 0) + 1,
       };
     }
     case ActionTypes.GET_HOME_SCREEN_DATA_ERROR:

@@ -32,7 +32,7 @@ export default function servicesReducer(state: ServicesState = initialState, act
       const reply = record(action.payload);
       return {
         ...state,
-        servicesData: Array.isArray(record(reply.data).services) ? record(reply.data).services : state.servicesData,
+        servicesData: record(reply.data).services,
         carouselTimer: record(reply.dynamicFields).carouselTimer ?? 0,
         isLoading: false,
         serviceError: null,

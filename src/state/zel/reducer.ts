@@ -49,7 +49,7 @@ export const isMemberResetRecord = (v: unknown): boolean => isRecord(v) && Numbe
 export default function zelReducer(state: ZelState = initialState, action: SliceAction): ZelState {
   switch (action.type) {
     case ActionTypes.GET_ZEL_PROFILE_LOADER:
-      return { ...state, error: null, isLoading: true };
+      return action.loading === false ? { ...state, isLoading: false } : { ...state, error: null, isLoading: true };
     case ActionTypes.GET_ZEL_PROFILE_SUCCESS:
       return { ...state, zelProfile: record(action.payload), isLoading: false, error: null };
     case ActionTypes.GET_ZEL_PROFILE_ERROR:

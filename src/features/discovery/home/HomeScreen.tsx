@@ -157,9 +157,10 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   }, []);
 
   // One screen view on first show and one more after every completed home-data load.
+  const completedLoads = home?.completedLoads;
   useEffect(() => {
     void trackScreen(RouteNames.HOME);
-  }, [homeServices, homeEvents, homeTopStores]);
+  }, [completedLoads]);
 
   // The member's saved items, now and after any later sign-in.
   useEffect(() => {
