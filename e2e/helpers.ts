@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+type Rec = Record<string, unknown>;
 
 /** Collects uncaught page errors, so a test can assert that none happened. */
 export function watchErrors(page: Page): string[] {
@@ -30,4 +32,65 @@ export async function readPersisted(page: Page): Promise<Record<string, unknown>
   if (!text) return undefined;
   const outer = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+const slice = (v: unknown) => JSON.stringify(v);
+const SEEN_ONBOARDING = { via_skip: false, biometric_enabled: false, onboard_shown: true, biometric_error: false };
+
+/** The members the sign-on page of a mall offers, as the page would post them (their tokens left out). */
+export async function signOnMembers(request: APIRequestContext, baseUrl: string, mid: string): Promise<Rec[]> {
+  const html = await (await request.get(`${baseUrl}/sso-dev/mds/login/zelsso?mid=${mid}&lang=en`)).text();
+  const m = /var members = (\[[\s\S]*?\]);\s*document/.exec(html);
+  if (!m) throw new Error('The sign-on page lists no members');
+  return (JSON.parse(m[1]) as Rec[]).map(({ authToken: _token, ...member }) => member);
+}
+
+/** A run that has seen onboarding, optionally with a signed-in member, as an earlier run leaves it. */
+export async function seedRun(page: Page, options: { member?: Rec; lang?: 'en' | 'ar' } = {}): Promise<void> {
+  const { member, lang } = options;
+  const root: Rec = { biometricReducer: slice(SEEN_ONBOARDING), _persist: slice({ version: -1, rehydrated: true }) };
+  if (member) {
+    root.zelReducer = slice({
+      zelProfile: {},
+      zelLoginDetails: member,
+      backupZelLoginDetails: member,
+      error: null,
+      isLoading: false,
+      zelLoginDetailsError: false,
+      isZelDetailsLoading: false,
+      hasSurveyViewed: false,
+      nextSurveyViewDate: new Date(Date.now() + 86_400_000).toISOString(),
+      zelStores: [],
+    });
+  }
+  const values: Record<string, string> = { 'persist:root': JSON.stringify(root) };
+  if (member) values.isLogin = 'true';
+  if (lang) {
+    values.lang = lang;
+    values.appLayoutDirection = JSON.stringify({ dir: lang === 'ar' ? 'rtl' : 'ltr', lang });
+  }
+  await seedStorage(page, values);
+}
+
+/** How far the page and everything in it is scrolled, summed. */
+export function scrolledBy(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let sum = window.scrollY;
+    for (const el of Array.from(document.querySelectorAll('*'))) sum += el.scrollTop;
+    return sum;
+  });
+}
+
+/** Whether something on screen is taller than the place it is shown in (the window or its scroll view). */
+export function hasOverflow(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    if (document.documentElement.scrollHeight > window.innerHeight + 40) return true;
+    return Array.from(document.querySelectorAll<HTMLElement>('*')).some((el) => {
+      if (el.scrollHeight <= el.clientHeight + 40 || el.clientHeight < 100) return false;
+      const rect = el.getBoundingClientRect();
+      return rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+    });
+  });
 }

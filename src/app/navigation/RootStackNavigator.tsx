@@ -221,6 +221,13 @@ export function routeOptions(
 
 const Stack = createStackNavigator<ParamListBase>();
 
+/**
+ * In the browser a card that fills the page otherwise grows with its content and leaves the scrolling
+ * to the document, which the page never scrolls: each card keeps the window's height, so the screen's
+ * own scroll view scrolls, as on the phone.
+ */
+export const SCREEN_OPTIONS: StackNavigationOptions = { headerMode: 'screen', cardStyle: { flex: 1 } };
+
 let appConfigRequested = false;
 
 /** Tests only: lets the next stack fetch the remote app configuration again. */
@@ -271,7 +278,7 @@ export function RootStackNavigator(_props: Record<string, unknown> = {}) {
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.SPLASH_SCREEN}
-      screenOptions={{ headerMode: 'screen' }}
+      screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={navigateGoesBack}
     >
       {STACK_ROUTES.map((name) => (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { _getlangData } from '../../core/localization';
 import { push, type PushMessage } from '../../platform/push';
@@ -88,8 +88,17 @@ export function SplashScreen({ navigation, route }: Props) {
     const next = onboardShown ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST;
     // Replace the splash's own route: when a route was opened from its address above the splash,
     // that route stays in front.
-    const stackKey = navigation.getState?.()?.key;
-    if (routeKey && stackKey && navigation.dispatch) {
+    const stack = navigation.getState?.();
+    const stackKey = stack?.key;
+    // A reload on the home's own address (or one of its tabs) already put the home above the splash:
+    // the splash only leaves, so one home stays mounted.
+    const ahead = stack?.routes?.filter((r) => r.key !== routeKey) ?? [];
+    if (routeKey && stackKey && navigation.dispatch && ahead.some((r) => r.name === next)) {
+      navigation.dispatch({
+        ...CommonActions.reset({ ...stack!, routes: ahead, index: ahead.length - 1 }),
+        target: stackKey,
+      });
+    } else if (routeKey && stackKey && navigation.dispatch) {
       navigation.dispatch({
         ...StackActions.replace(next, { routeFrom: 'login' }),
         source: routeKey,

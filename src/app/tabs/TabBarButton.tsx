@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 import { getString } from '../../core/localization';
 import { RfH, RfW } from '../../core/utils';
 import { Colors, Images } from '../../ui/theme';
 import { IconWrapper } from '../../ui/kit';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import type { AppState } from '../../state/types';
 import { navigatorStyles, tabTitles } from './navigatorStyles';
 import type { TabSpec } from './tabs';
 
@@ -20,6 +22,8 @@ export interface TabBarButtonProps {
 
 /** One button of the tab bar: icon and upper-case label, or the loyalty circle. */
 export function TabBarButton({ routeName, selectTab, navigation, tab }: TabBarButtonProps) {
+  // The label redraws when the text table changes (it arrives after a language switch).
+  useSelector((s: AppState) => s.appConfigReducer?.languagejson);
   if (!tab) return null;
   const selected = selectTab === routeName;
   const icon = Images[selected ? tab.activeIcon : tab.inactiveIcon];

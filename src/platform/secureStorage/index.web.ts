@@ -1,6 +1,6 @@
-import { browserSessionStorage, createWebSecureStorage } from './webSecureStorage';
+import { browserSecureStorage } from './webSecureStorage';
 
 export type { SecureStorage } from './types';
 
-export const secureStorage = createWebSecureStorage(browserSessionStorage());
+export const secureStorage = browserSecureStorage();
 export default secureStorage;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DataHandler } from '../../../core/localization';
 import { getSaveData, storeData } from '../../../core/utils';
 import { device } from '../../../platform/device';
 import { showFlashMessage } from '../../../platform/flashMessage';
@@ -123,6 +124,24 @@ describe('entry taps', () => {
     onOptionPress(name, navigation, openDelete);
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
     expect(openDelete).not.toHaveBeenCalled();
+  });
+
+  it('names the entries anew when another text table arrives, and each still opens its screen', () => {
+    const { store, navigation } = setup({ member: MEMBER });
+    DataHandler.setStore(store);
+    expect(screen.getByText('My Visit List')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.LANGUAGE_JSON,
+        body: { 'My Visit List': 'قائمة زياراتي', Services: 'الخدمات', 'About VLM': 'عن المول' },
+      });
+    });
+    expect(screen.getByText('قائمة زياراتي')).toBeTruthy();
+    expect(screen.queryByText('My Visit List')).toBeNull();
+    fireEvent.press(screen.getByText('قائمة زياراتي'));
+    fireEvent.press(screen.getByText('الخدمات'));
+    fireEvent.press(screen.getByText('عن المول'));
+    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(['Saved Items', 'Service', 'About VLM']);
   });
 
   it('Services logs its landing event; Delete Account opens the confirmation; an unknown name does nothing', () => {

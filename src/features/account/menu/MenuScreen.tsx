@@ -86,11 +86,15 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
     else showAlert(text(reply.error_description) || getString('Some went wrong'));
   };
 
-  const { data, dataLogin } = menuTables();
+  // The entries are named anew whenever the text table changes (it arrives after a language switch).
+  const textTable = useSelector((s: any) => s?.appConfigReducer?.languagejson);
   const entries = useMemo(() => {
+    const { data, dataLogin } = menuTables();
     const table = signedIn ? dataLogin : data;
-    return loginDisplay ? table : table.filter((e) => e.name !== getString(ENTRY_KEYS.visitList));
-  }, [signedIn, loginDisplay, data, dataLogin]);
+    return loginDisplay ? table : table.filter((e) => e.key !== ENTRY_KEYS.visitList);
+    // the text table is read through getString
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn, loginDisplay, textTable]);
 
   const createAccount = () => {
     logEvent(ANALYTICS_EVENTS.FROMMENU_CREATE_ACCOUNT, { screenName: 'Profile' });
@@ -222,10 +226,10 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
 
   const renderEntry = ({ item }: { item: MenuEntry }) => (
     <Pressable
-      testID={`menu-entry-${item.name}`}
+      testID={`menu-entry-${item.key}`}
       accessibilityRole="button"
       style={styles.entry}
-      onPress={() => onOptionPress(item.name, navigation, () => setDeleteShown(true))}
+      onPress={() => onOptionPress(item.key, navigation, () => setDeleteShown(true))}
     >
       <Image source={item.icon} style={styles.entryIcon} resizeMode="contain" />
       <CustomText fontFamily={Fonts.medium} fontSize={14} color="#707070" styling={styles.entryText}>

@@ -29,11 +29,6 @@ export interface MenuNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
-export interface MenuEntry {
-  name: string;
-  icon: ImageSourcePropType;
-}
-
 /** The English keys of the four entries, in table order. */
 export const ENTRY_KEYS = {
   visitList: 'My Visit List',
@@ -42,45 +37,46 @@ export const ENTRY_KEYS = {
   deleteAccount: 'Delete Account',
 } as const;
 
+export type EntryKey = (typeof ENTRY_KEYS)[keyof typeof ENTRY_KEYS];
+
+export interface MenuEntry {
+  /** The entry's English key: what a tap acts on, whatever language the menu is drawn in. */
+  key: EntryKey;
+  /** The key in the current language, taken when the table is asked for. */
+  name: string;
+  icon: ImageSourcePropType;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-let tables: { data: MenuEntry[]; dataLogin: MenuEntry[] } | undefined;
-
-/** The entry tables, localised once on first use: `data` while signed out, `dataLogin` while signed in. */
+/**
+ * The entry tables in the current language: `data` while signed out, `dataLogin` while signed in.
+ * Names are looked up on every call, so a text table that arrives later redraws them.
+ */
 export function menuTables(): { data: MenuEntry[]; dataLogin: MenuEntry[] } {
-  if (!tables) {
-    const common: MenuEntry[] = [
-      { name: getString(ENTRY_KEYS.visitList), icon: Images.saved },
-      { name: getString(ENTRY_KEYS.services), icon: Images.services },
-      { name: getString(ENTRY_KEYS.about), icon: Images.searchShopBag },
-    ];
-    tables = {
-      data: common,
-      dataLogin: [...common, { name: getString(ENTRY_KEYS.deleteAccount), icon: Images.trash }],
-    };
-  }
-  return tables;
+  const entry = (key: EntryKey, icon: ImageSourcePropType): MenuEntry => ({ key, name: getString(key), icon });
+  const common = [
+    entry(ENTRY_KEYS.visitList, Images.saved),
+    entry(ENTRY_KEYS.services, Images.services),
+    entry(ENTRY_KEYS.about, Images.searchShopBag),
+  ];
+  return { data: common, dataLogin: [...common, entry(ENTRY_KEYS.deleteAccount, Images.trash)] };
 }
 
-/** Forgets the localised tables (the next draw localises them again). */
-export function resetMenuTables(): void {
-  tables = undefined;
-}
-
-/** Acts on the entry whose name equals the tapped one; the texts are fetched again at tap time. */
-export function onOptionPress(name: string, navigation: MenuNavigation, openDeleteConfirmation: () => void): void {
-  switch (name) {
-    case getString(ENTRY_KEYS.visitList):
+/** Acts on the tapped entry, named by its English key. */
+export function onOptionPress(key: string, navigation: MenuNavigation, openDeleteConfirmation: () => void): void {
+  switch (key) {
+    case ENTRY_KEYS.visitList:
       navigation.navigate(RouteNames.SAVED_ITEMS);
       return;
-    case getString(ENTRY_KEYS.services):
+    case ENTRY_KEYS.services:
       navigation.navigate(RouteNames.Service, {});
       logEvent(ANALYTICS_EVENTS.SERVICES_STEP1, { initialScreen: 'Menu' });
       return;
-    case getString(ENTRY_KEYS.about):
+    case ENTRY_KEYS.about:
       navigation.navigate(RouteNames.ABOUT_VLM);
       return;
-    case getString(ENTRY_KEYS.deleteAccount):
+    case ENTRY_KEYS.deleteAccount:
       openDeleteConfirmation();
       return;
     default:

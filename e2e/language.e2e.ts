@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { TEXTS } from '../devserver/texts';
+import { routePath } from '../src/app/navigation/routePath';
+import { RouteNames } from '../src/core/navigation/RouteNames';
+import { byTestId, seedRun, watchErrors } from './helpers';
+import { TWM_URL, VLM_URL } from './playwright.config';
+
+const MALLS = [
+  { mall: 'first mall', url: VLM_URL, menuTab: 'tab-profile' },
+  { mall: 'second mall', url: TWM_URL, menuTab: 'tab-profile' },
+] as const;
+
+// Texts are compared as shown; some labels are shown in upper case.
+const ARABIC = new Set(Object.values(TEXTS));
+const TRANSLATED = new Set(
+  Object.keys(TEXTS)
+    .filter((k) => TEXTS[k] !== k)
+    .flatMap((k) => [k, k.toUpperCase()]),
+);
+
+/** The texts drawn on screen: each visible text node, trimmed. */
+function visibleTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim();
+      const el = n.parentElement;
+      if (!text || !el) continue;
+      const rect = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (rect.bottom < 0 || rect.top > window.innerHeight) continue;
+      out.push(text);
+    }
+    return out;
+  });
+}
+
+/** Texts of the other language still drawn after the text table of `lang` arrived. */
+async function staleTexts(page: Page, lang: 'en' | 'ar'): Promise<string[]> {
+  const texts = await visibleTexts(page);
+  return texts.filter((t) => (lang === 'ar' ? TRANSLATED.has(t) : ARABIC.has(t) && !TRANSLATED.has(t)));
+}
+
+async function switchTo(page: Page, lang: 'en' | 'ar') {
+  const table = page.waitForResponse((r) => r.url().includes(`/localisation/${lang}.json`), { timeout: 30_000 });
+  await byTestId(page, 'tab-home').click();
+  await byTestId(page, 'language-switch').click();
+  await byTestId(page, `language-option-${lang}`).click();
+  await table;
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.locator('[data-testid="tab-bar"]')).toHaveCount(1, { timeout: 20_000 });
+}
+
+/** Taps each menu entry and checks it opens its screen, then comes back to the menu. */
+async function walkMenu(page: Page, menuTab: string) {
+  const targets = [RouteNames.SAVED_ITEMS, RouteNames.Service, RouteNames.ABOUT_VLM];
+  for (const [index, route] of targets.entries()) {
+    await byTestId(page, menuTab).click();
+    const entries = page.locator('[data-testid^="menu-entry-"]');
+    await expect(entries.first()).toBeVisible();
+    await entries.nth(index).click();
+    await expect
+      .poll(() => new URL(page.url()).pathname, { message: `menu entry ${index}` })
+      .toBe(`/${routePath(route)}`);
+    await page.goBack();
+    await expect(byTestId(page, 'tab-bar')).toBeVisible();
+  }
+}
+
+for (const m of MALLS) {
+  test(`switching to Arabic and back redraws every text, turns the layout and keeps the menu working (${m.mall})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    await seedRun(page);
+    await page.goto(m.url);
+    await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
+
+    await switchTo(page, 'ar');
+    await expect(page.getByText(TEXTS.Home).filter({ visible: true }).first()).toBeVisible();
+    await expect.poll(() => staleTexts(page, 'ar'), { timeout: 10_000 }).toEqual([]);
+    const bar = await byTestId(page, 'tab-bar').boundingBox();
+    const homeTab = await byTestId(page, 'tab-home').boundingBox();
+    // Right to left: the first tab sits at the right end of the bar.
+    expect(homeTab!.x).toBeGreaterThan(bar!.x + bar!.width / 2);
+
+    await byTestId(page, m.menuTab).click();
+    await expect.poll(() => staleTexts(page, 'ar'), { timeout: 10_000 }).toEqual([]);
+    await walkMenu(page, m.menuTab);
+
+    await switchTo(page, 'en');
+    await expect(page.getByText('Home').filter({ visible: true }).first()).toBeVisible();
+    await expect.poll(() => staleTexts(page, 'en'), { timeout: 10_000 }).toEqual([]);
+    await walkMenu(page, m.menuTab);
+    expect(errors).toEqual([]);
+  });
+}
