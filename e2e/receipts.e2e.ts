@@ -107,6 +107,17 @@ test('a member adds a receipt picture, fills store, amount and date, submits onc
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: picture });
   await expect(byTestId(page, 'receipt-picture')).toHaveCount(1);
 
+  // the picture opens full screen and zooms in on a double tap, and back closes it
+  await byTestId(page, 'receipt-picture').click({ position: { x: 20, y: 40 } });
+  const zoomable = byTestId(page, 'image-viewer-picture');
+  await expect(zoomable).toBeVisible();
+  const scale = () => zoomable.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  expect(await scale()).toBe(1);
+  await zoomable.dblclick();
+  await expect.poll(scale).toBeGreaterThan(1.5);
+  await byTestId(page, 'image-viewer-back').click();
+  await expect(byTestId(page, 'image-viewer-picture')).toHaveCount(0);
+
   // store from the picker
   await byTestId(page, 'receipt-store-row').click();
   await expect(byTestId(page, 'zel-stores-screen')).toBeVisible();

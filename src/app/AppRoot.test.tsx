@@ -174,12 +174,19 @@ describe('AppRoot', () => {
   });
 
   it('holds the flash-message host beside the gate, so a message shows before and after the restore', async () => {
-    await renderRoot({ restored: false });
-    act(() => showFlashMessage('Saved before the restore', 'success'));
-    expect(screen.getByText('Saved before the restore')).toBeTruthy();
-    await act(async () => mockPersistor.finish());
-    act(() => showFlashMessage('Your account has been deleted successfully!', 'success'));
-    expect(await screen.findByText('Your account has been deleted successfully!')).toBeTruthy();
+    // The host's show and hide animations run on timers; fake ones end with the test.
+    jest.useFakeTimers();
+    try {
+      await renderRoot({ restored: false });
+      act(() => showFlashMessage('Saved before the restore', 'success'));
+      expect(screen.getByText('Saved before the restore')).toBeTruthy();
+      await act(async () => mockPersistor.finish());
+      act(() => showFlashMessage('Your account has been deleted successfully!', 'success'));
+      expect(await screen.findByText('Your account has been deleted successfully!')).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs its start steps once per run, already before the state is restored', async () => {
