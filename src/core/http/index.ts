@@ -2,7 +2,7 @@ export { apiClient, receiptApiClient, createApiClient, createReceiptApiClient } 
 export type { SignedClientOptions } from './signedClients';
 export { plainClient } from './plainClient';
 export { showAlert } from './showAlert';
-export { REQUEST_TIME_LIMIT_MS, timedAdapter, timedFetch } from './timeLimit';
+export { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS, timedAdapter, timedFetch } from './timeLimit';
 export type {
   ApiClaims,
   ApiReply,

@@ -105,12 +105,16 @@ describe('apiClient requests', () => {
     ['a POST without body', 'post', { id: 5 }, undefined, '{"id":5}'],
     ['a POST with an empty body', 'post', { body: null, id: 5 }, undefined, '{"body":null,"id":5}'],
     ['a GET with query members', 'get', undefined, { membership_id: 'M 1' }, undefined],
+    ['a GET with a query member carrying a query', 'get', undefined, { membership_id: 'M1&mid=evil' }, undefined],
   ])('leaves %s unsigned', async (_, method, data, params, expected) => {
     const server = fakeServer();
     const client = createApiClient({ adapter: server.adapter });
     await (method === 'post' ? client.post('v7/member', data) : client.get('v7/member', { params }));
     expect(server.sent[0].data).toBe(expected);
-    if (params) expect(server.url()).toBe(`${base}/v7/member?membership_id=M+1`);
+    if (params) {
+      expect(new URL(server.url()).searchParams.getAll('membership_id')).toEqual([params.membership_id]);
+      expect([...new URL(server.url()).searchParams.keys()]).toEqual(['membership_id']);
+    }
   });
 
   it('fails with an exception when the address is missing', async () => {

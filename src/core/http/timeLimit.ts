@@ -3,6 +3,9 @@ import axios, { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosReq
 /** Longest wait for any reply of the app's servers; past it the request fails as a time-out. */
 export const REQUEST_TIME_LIMIT_MS = 20000;
 
+/** The same for a request that carries a whole file (a receipt PDF, a picture) to blob storage. */
+export const UPLOAD_TIME_LIMIT_MS = 120000;
+
 function timeoutError(config: InternalAxiosRequestConfig, ms: number): AxiosError {
   return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
 }

@@ -37,6 +37,7 @@ const handleAdd = requestHandler({
   errorType: ActionTypes.ADD_MY_VISIT_LIST_ERROR,
   loaderMember: 'loading',
   request: requestAddVisitList,
+  memberScoped: true,
   isSuccess: (reply) => reply.success === true,
   payload: (reply) => reply.message,
 });

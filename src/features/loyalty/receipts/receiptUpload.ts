@@ -9,7 +9,7 @@ import { Dimensions, Platform } from 'react-native';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { apiEndpoints } from '../../../core/apiEndpoints';
 import { apiClient, receiptApiClient, showAlert } from '../../../core/http';
-import { timedFetch } from '../../../core/http/timeLimit';
+import { timedFetch, UPLOAD_TIME_LIMIT_MS } from '../../../core/http/timeLimit';
 import { getString } from '../../../core/localization';
 import { mid, VLM_MID } from '../../../core/mall';
 import { pdfMaker, type PdfRequest } from '../../../platform/pdfMaker';
@@ -121,7 +121,11 @@ export async function putBlob(request: BlobPutRequest): Promise<PutBlobResult | 
     const headers: Record<string, string> = { ...request.headers };
     // Browsers set the length themselves from the body and refuse it as a request header.
     if (Platform.OS === 'web') delete headers['Content-Length'];
-    const reply = await timedFetch(request.url, { method: 'PUT', headers, body: request.body as unknown as BodyInit });
+    const reply = await timedFetch(
+      request.url,
+      { method: 'PUT', headers, body: request.body as unknown as BodyInit },
+      UPLOAD_TIME_LIMIT_MS,
+    );
     const id = reply.headers?.get?.('x-ms-request-id');
     return { status: reply.status, requestId: typeof id === 'string' && id ? id : undefined };
   } catch {

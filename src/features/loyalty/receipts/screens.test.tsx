@@ -99,6 +99,27 @@ describe('receipts by status', () => {
     expect(within(screen.getByTestId('receipt-details')).getByText('Blurred picture')).toBeTruthy();
   });
 
+  it.each([
+    ['a sign-out', { type: 'USER_LOGOUT' }],
+    [
+      'another member signing in',
+      { type: 'UPDATE_ZEL_LOGIN_DETAILS_SUCCESS', payload: { id: 56, loyalty: { vernost: { id: '9002' } } } },
+    ],
+  ])('shows nothing of a receipts reply that lands after %s', async (_, change) => {
+    let answer!: (reply: unknown) => void;
+    receiptPost.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    receiptPost.mockResolvedValue({ success: true, data: [] });
+    const { wrap, store } = withMember();
+    render(wrap(<ReceiptsScreen navigation={nav()} />));
+    expect(screen.getByTestId('receipts-loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(change);
+    });
+    await act(async () => answer({ success: true, data: RECEIPTS }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(storeNames()).toEqual([]);
+  });
+
   it('opens the PDF with its signature and reopens the sheet when the viewer goes back', async () => {
     const { wrap, store } = withMember();
     // In Arabic the viewer's title goes as its English key: the viewer localises it once.
