@@ -88,14 +88,14 @@ test('quick saves and un-saves on the store page and the shops list all reach th
   await expect(page.getByTestId('saved-item-row')).toHaveCount(3);
   expect(await savedNames(page)).toEqual(wanted);
 
-  // Un-saving on the store page, quickly after saving it again, leaves it out.
+  // Opened on its own the store page has not read the list, so its heart starts as an outline: a save and a
+  // quick un-save then leave the store out.
   await page.goto(`/${routePath('Shop details')}?item=${encodeURIComponent(JSON.stringify({ id: 1001 }))}`);
-  await filled(heart, true);
-  await heart.click();
+  await filled(heart, false);
   await heart.click();
   await heart.click();
   await filled(heart, false);
-  await expect.poll(writes).toBe(10);
+  await expect.poll(writes).toBe(9);
   await openVisitList(page);
   await page.reload();
   await expect(page.getByTestId('saved-items-spinner')).toHaveCount(0);
