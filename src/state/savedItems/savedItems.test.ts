@@ -26,7 +26,8 @@ function deferred<V>() {
   return { promise, resolve };
 }
 
-function savedStore(signedIn = true, saveditem: SavedItem[] = []) {
+/** A store whose list was read from the server already, unless `listRead` is false. */
+function savedStore(signedIn = true, saveditem: SavedItem[] = [], listRead = true) {
   const seen: { type: string; [k: string]: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string });
@@ -42,6 +43,10 @@ function savedStore(signedIn = true, saveditem: SavedItem[] = []) {
     applyMiddleware(recorder, runner),
   );
   runner.run(savedItemsTask);
+  if (listRead) {
+    store.dispatch({ type: T.GET_SAVED_ITEMS_LIST_SUCCESS, payload: saveditem });
+    seen.length = 0;
+  }
   const types = () => seen.map((a) => a.type);
   return { store, seen, types, saved: () => store.getState().savedItemsReducer };
 }
@@ -310,6 +315,31 @@ describe('quick presses', () => {
         { entityType: 'events', entityId: '' },
       ],
     });
+  });
+
+  it('before any read has landed, a press reads the server’s list first and keeps what it holds', async () => {
+    const lists = fakeServer();
+    lists.set('77', shops(5, 6));
+    const { store, saved } = savedStore(true, [], false);
+    press(store, 'shops', 7);
+    await until(() => saved().pendingWrites.length === 0 && !saved().isLoading);
+    expect(serverIds(lists)).toEqual(['shops:5', 'shops:6', 'shops:7']);
+    expect(shownOnScreen(saved)).toEqual(['shops:5', 'shops:6', 'shops:7']);
+  });
+
+  it('before any read has landed, a press whose read fails sends nothing', async () => {
+    const lists = fakeServer();
+    lists.set('77', shops(5));
+    const real = post.getMockImplementation()!;
+    post.mockImplementation(async (path: string, data: unknown) =>
+      path.startsWith('v1/visitList') ? undefined : real(path, data),
+    );
+    const { store, saved } = savedStore(true, [], false);
+    press(store, 'shops', 7);
+    await until(() => saved().pendingWrites.length === 0);
+    expect(serverIds(lists)).toEqual(['shops:5']);
+    expect(post.mock.calls.some(([path]) => path === 'v1/addVisitList')).toBe(false);
+    expect(saved()).toMatchObject({ isLoading: false, pendingWrites: [] });
   });
 
   it('signing out drops the writes still waiting', async () => {

@@ -51,6 +51,8 @@ interface WrittenList {
   current?: { customerId: string; ids: IdsByKind };
   /** Whether the write under way succeeded. */
   succeeded?: boolean;
+  /** A read of the signed-in member's list has landed in this run, so the slice holds the server's list. */
+  listKnown?: boolean;
 }
 
 export function requestSavedItems(action: ActionEnvelope) {
@@ -169,18 +171,41 @@ async function deviceIdText(): Promise<string> {
   }
 }
 
-/** Builds a rewrite from the newest list the server is known to hold, with this write's change laid over it. */
+/** The server's list, read just now; no value when it cannot be read. */
+function* freshServerList(customerId: unknown) {
+  try {
+    const reply: unknown = yield call(requestSavedItems, {
+      type: ActionTypes.GET_SAVED_ITEMS_LIST,
+      body: { customerId },
+    });
+    return isRecord(reply) && Array.isArray(reply.data) ? idsOfSavedItems(reply.data) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Builds a rewrite from the newest list the server is known to hold, with this write's change laid over it.
+ * Before any read has landed in this run the slice's list says nothing of the server's, so the list is read
+ * first; when that fails, no value: the write is not sent, as a rewrite from a guess could drop saved items.
+ */
 function* rebuildRewrite(write: { action: ActionEnvelope; change?: VisitListChange }, written: WrittenList) {
   const body: unknown = write.action.body;
   if (!write.change || !isRecord(body)) return write.action;
+  // Without a member nothing is read; the write then ends as a failure.
+  const member: unknown = yield select(memberOf);
+  if (!isSignedIn(member)) return write.action;
   const customerId = customerIdText(body);
-  let base: IdsByKind;
+  let base: IdsByKind | undefined;
   if (written.current && written.current.customerId === customerId) {
     base = written.current.ids;
-  } else {
+  } else if (written.listKnown) {
     const saved: unknown = yield select(savedListOf);
     base = idsOfSavedItems(saved);
+  } else {
+    base = yield* freshServerList(body.customerId);
   }
+  if (!base) return undefined;
   // A press names only its item; the device id is looked up here, at the write's turn.
   const deviceId: string = typeof body.deviceId === 'string' ? body.deviceId : yield call(deviceIdText);
   const next: ActionEnvelope = {
@@ -190,8 +215,6 @@ function* rebuildRewrite(write: { action: ActionEnvelope; change?: VisitListChan
   return next;
 }
 
-const succeeded = (written: WrittenList) => written.succeeded === true;
-
 /** A clear asked for at a press names no device; it is looked up at the clear's turn. */
 function* withDeviceId(action: ActionEnvelope) {
   const body: unknown = action.body;
@@ -200,6 +223,8 @@ function* withDeviceId(action: ActionEnvelope) {
   const next: ActionEnvelope = { ...action, body: { ...body, deviceId } };
   return next;
 }
+
+const succeeded = (written: WrittenList) => written.succeeded === true;
 
 function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
   const rewrite = forMembersOnly(
@@ -217,8 +242,12 @@ function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
     written.succeeded = false;
     try {
       if (write.kind === 'rewrite') {
-        const action: ActionEnvelope = yield* rebuildRewrite(write, written);
-        yield call(rewrite, action);
+        const action: ActionEnvelope | undefined = yield* rebuildRewrite(write, written);
+        if (action) yield call(rewrite, action);
+        else {
+          yield put({ type: ActionTypes.ADD_SAVED_ITEMS_ERROR });
+          yield put({ type: ActionTypes.ADD_SAVED_ITEMS_LOADER, loading: false });
+        }
       } else {
         yield call(clearAll, yield* withDeviceId(write.action));
       }
@@ -232,6 +261,7 @@ function* runWrites(writes: Channel<QueuedWrite>, written: WrittenList) {
 /** Signing out drops the writes still waiting: they belong to the member who left. */
 export function* relayLogoutClear(written: WrittenList, writes?: Channel<QueuedWrite>) {
   written.current = undefined;
+  written.listKnown = false;
   if (writes) yield flush(writes);
   yield put({ type: ActionTypes.CLEAR_REDUCER_ONLOGOUT_SUCCESS, payload: [] });
 }
@@ -246,6 +276,7 @@ export function* savedItemsTask() {
     watchLatest(ActionTypes.CLEAR_REDUCER_ONLOGOUT, () => relayLogoutClear(written, writes)),
     takeEvery(ActionTypes.GET_SAVED_ITEMS_LIST_SUCCESS, () => {
       written.current = undefined;
+      written.listKnown = true;
     }),
     fork(runWrites, writes, written),
   ]);

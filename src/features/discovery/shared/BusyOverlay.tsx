@@ -20,8 +20,11 @@ export function BusyOverlay({ visible, testID, veil, letTapsThrough }: BusyOverl
   return (
     <View
       testID={testID}
-      pointerEvents={letTapsThrough ? 'none' : 'auto'}
-      style={[styles.cover, veil !== undefined ? { backgroundColor: veil } : null]}
+      style={[
+        styles.cover,
+        veil !== undefined ? { backgroundColor: veil } : null,
+        letTapsThrough ? styles.through : null,
+      ]}
     >
       <ActivityIndicator size="large" color={Colors.accent} />
     </View>
@@ -38,4 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  through: { pointerEvents: 'none' },
 });

@@ -129,24 +129,8 @@ export function getFilteredStore(list: unknown, id: unknown): StoreRecord {
   return (found as StoreRecord | undefined) ?? {};
 }
 
-/**
- * Whether the saved list holds `id` (compared as text). With `type` the entry's kind must match as well, so a
- * store is not taken for saved because an offer with the same number is.
- */
-export function savedIdMatch(list: unknown, id: unknown, type?: string): boolean {
-  const wanted = idText(id);
-  if (wanted === undefined || wanted === '' || !Array.isArray(list)) return false;
-  const kind = typeof type === 'string' && type !== '' ? type.toLowerCase() : undefined;
-  return list.some((entry) => {
-    if (!isRecord(entry) || idText(entry.entityId) !== wanted) return false;
-    return kind === undefined || (typeof entry.entityType === 'string' && entry.entityType.toLowerCase() === kind);
-  });
-}
-
-/** Hands `setSaved` whether the saved list holds `id` (of the kind `type`, when given). */
-export function checkItemIsSaved(list: unknown, id: unknown, setSaved: (saved: boolean) => void, type?: string) {
-  setSaved(savedIdMatch(list, id, type));
-}
+/** Whether the saved list holds an id (of a kind), and its setter form: the one test the event screens use too. */
+export { checkItemIsSaved, savedIdMatch } from '../events/eventFunctions';
 
 /**
  * Saves `item` of the kind `type` ("shops", "offers" or "events", any case): runs `before` first (the page opens
