@@ -37,9 +37,12 @@ function visibleTexts(page: Page): Promise<string[]> {
   });
 }
 
+// Server data shown as it comes (an offer's badge shows its store type), whatever the language.
+const DATA_TEXTS = new Set(['shop', 'dine', 'entertain']);
+
 /** Texts of the other language still drawn after the text table of `lang` arrived. */
 async function staleTexts(page: Page, lang: 'en' | 'ar'): Promise<string[]> {
-  const texts = await visibleTexts(page);
+  const texts = (await visibleTexts(page)).filter((t) => !DATA_TEXTS.has(t));
   return texts.filter((t) => (lang === 'ar' ? TRANSLATED.has(t) : ARABIC.has(t) && !TRANSLATED.has(t)));
 }
 

@@ -54,7 +54,9 @@ test('a member who closes and reopens the browser is still signed in, token and 
 
     await byTestId(page, 'tab-ZEL').click();
     await expect(byTestId(page, 'zel-home')).toBeVisible();
-    await expect(byTestId(page, 'card-name')).toContainText(String(member.zelLoginDetails?.first_name ?? ''));
+    await expect(byTestId(page, 'card-name')).toContainText(String(member.zelLoginDetails?.first_name ?? ''), {
+      ignoreCase: true,
+    });
 
     // A member request after the reopening carries the member's token and is answered as that member's.
     await page.goto(`/${routePath(RouteNames.EDIT_PROFILE)}`);

@@ -14,10 +14,15 @@ const VIEWPORT = { width: 390, height: 520 };
 
 type Opener = { name: string; member?: boolean; open: (page: Page, base: string) => Promise<void> };
 
-const at = (route: string, ready?: string) => async (page: Page, base: string) => {
-  await page.goto(`${base}/${routePath(route)}`);
-  if (ready) await expect(byTestId(page, ready)).toBeVisible({ timeout: 20_000 });
-};
+/** Opens a route from its address and waits for one of the screens the builds draw there. */
+const at =
+  (route: string, ...ready: string[]) =>
+  async (page: Page, base: string) => {
+    await page.goto(`${base}/${routePath(route)}`);
+    if (ready.length === 0) return;
+    const screen = page.locator(ready.map((id) => `[data-testid="${id}"]`).join(', '));
+    await expect(screen.first()).toBeVisible({ timeout: 20_000 });
+  };
 
 /** Opens a list and taps its first entry, as a visitor would. */
 const fromList = (route: string, card: string, ready: string) => async (page: Page, base: string) => {
@@ -35,7 +40,7 @@ const SCREENS: Opener[] = [
   { name: 'services', open: at(RouteNames.Service, 'service-screen') },
   { name: 'loyalty FAQ', open: at(RouteNames.ZELFaqs) },
   { name: 'receipts', member: true, open: at(RouteNames.ZELMyReceipts, 'receipts-screen') },
-  { name: 'profile', member: true, open: at(RouteNames.EDIT_PROFILE, 'edit-profile-screen') },
+  { name: 'profile', member: true, open: at(RouteNames.EDIT_PROFILE, 'edit-profile-screen', 'twm-profile-screen') },
 ];
 
 async function openScreen(browser: Browser, base: string, mid: string, screen: Opener, touch: boolean) {
@@ -66,12 +71,13 @@ for (const m of MALLS) {
         const cdp = await touch.context.newCDPSession(touch.page);
         await expect
           .poll(async () => {
-            await cdp.send('Input.synthesizeScrollGesture', {
-              x: VIEWPORT.width / 2,
-              y: VIEWPORT.height * 0.7,
-              yDistance: -250,
-              gestureSourceType: 'touch',
-            });
+            // A finger put down, moved up in steps and lifted, as the touch screen reports it.
+            const x = VIEWPORT.width / 2;
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 380 }] });
+            for (let y = 360; y >= 160; y -= 20) {
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+            }
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
             return scrolledBy(touch.page);
           })
           .toBeGreaterThan(0);

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { trackScreen } from '../../../core/analytics';
 import { setATTFramworkIOS } from '../../../core/attribution';
@@ -125,11 +125,20 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const homeServices = home?.homeServices ?? EMPTY;
 
   const requestHomeData = useCallback(() => callHomeAPI({ dispatch, action: getHomeData })(), [dispatch]);
-  const refresh = useHomeDataRule(requestHomeData, {
-    loading,
-    completed: home?.isFetchCompleted === true,
-    error: failed,
-  });
+  const store = useStore<AppState>();
+  const readHomeFlags = useCallback(() => {
+    const now = store.getState().homeReducer;
+    return {
+      loading: now?.isHomeScreenDataLoading === true,
+      completed: now?.isFetchCompleted === true,
+      error: now?.isHomeScreenError === true,
+    };
+  }, [store]);
+  const refresh = useHomeDataRule(
+    requestHomeData,
+    { loading, completed: home?.isFetchCompleted === true, error: failed },
+    readHomeFlags,
+  );
 
   // First show: start-up work, each step started without waiting for the others.
   const remoteMessage = (route?.params as { remoteMessage?: PushMessage } | undefined)?.remoteMessage;

@@ -21,6 +21,13 @@ it.each([
   expect(setup(flags).request).toHaveBeenCalledTimes(times);
 });
 
+it('first show leaves alone a load that started in the same drawing, before the screen saw it', () => {
+  // The splash screen drawn in the same pass has just asked: the store already says loading.
+  const request = jest.fn();
+  renderHook(() => useHomeDataRule(request, idle, () => ({ loading: true, completed: false, error: false })));
+  expect(request).not.toHaveBeenCalled();
+});
+
 it('a running load that fails is retried after the pause, capped, and pull to refresh still asks', () => {
   const { request, rerender, result } = setup({ loading: true, completed: false, error: false });
   const failOnce = () => {

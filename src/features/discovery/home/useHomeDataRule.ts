@@ -17,13 +17,20 @@ export interface HomeDataFlags {
  * pause, up to a fixed number of attempts; a success resets the count. Never asks while a load
  * runs. Returns the pull-to-refresh action, which asks at once.
  */
-export function useHomeDataRule(request: () => void, flags: HomeDataFlags): () => void {
+export function useHomeDataRule(
+  request: () => void,
+  flags: HomeDataFlags,
+  /** The flags as the store holds them now: a load started in the same drawing is not yet in `flags`. */
+  readNow?: () => HomeDataFlags,
+): () => void {
   const { loading, completed, error } = flags;
   const requestRef = useRef(request);
   const flagsRef = useRef(flags);
+  const readNowRef = useRef(readNow);
   useLayoutEffect(() => {
     requestRef.current = request;
     flagsRef.current = flags;
+    readNowRef.current = readNow;
   });
   const firstShow = useRef(true);
   const attempts = useRef(0);
@@ -36,7 +43,8 @@ export function useHomeDataRule(request: () => void, flags: HomeDataFlags): () =
     if (firstShow.current) {
       // A load already running (the splash screen's) is left to finish.
       firstShow.current = false;
-      if (!loading && (!completed || error)) requestRef.current();
+      const now = readNowRef.current?.() ?? flagsRef.current;
+      if (!now.loading && (!now.completed || now.error)) requestRef.current();
       return;
     }
     if (loading || !error || timer.current !== undefined || attempts.current >= HOME_RETRY_LIMIT) return;

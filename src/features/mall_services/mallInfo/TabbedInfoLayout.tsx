@@ -54,6 +54,10 @@ export function TabbedInfoLayout(props: TabbedInfoLayoutProps) {
   const pager = useRef<ScrollView>(null);
   const bandHeight = appPlatform() === 'ios' ? 95 : 60;
 
+  // Each page takes the pager's height, so a page's own list scrolls inside it (a browser would
+  // otherwise let the page grow with its content, cut off below the panel).
+  const [pagerHeight, setPagerHeight] = useState(0);
+
   const select = (i: number) => {
     setIndex(i);
     pager.current?.scrollTo?.({ x: i * width, animated: true });
@@ -131,12 +135,13 @@ export function TabbedInfoLayout(props: TabbedInfoLayoutProps) {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               onMomentumScrollEnd={onSwipeEnd}
+              onLayout={(e) => setPagerHeight(e?.nativeEvent?.layout?.height ?? 0)}
               style={styles.scenes}
             >
               {INFO_TAB_ROUTES.map((r) => {
                 const Scene = renderScene[r.key];
                 return (
-                  <View key={r.key} style={{ width }}>
+                  <View key={r.key} style={{ width, height: pagerHeight > 0 ? pagerHeight : undefined }}>
                     {Scene ? <Scene /> : null}
                   </View>
                 );
