@@ -27,13 +27,24 @@ export async function openTabs(page: Page, url = '/', extra: Record<string, unkn
 
 /**
  * Runs axe on what the page shows now and fails on serious or critical findings, naming each rule
- * with the elements it found.
+ * with the elements it found. Pages of other hosts inside frames are theirs, not the app's, and
+ * are left out; a modal still fading in (no dialog role yet) is waited for.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  const result = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const found = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes
+          .map((n) => {
+            const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+            const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} = ${data.contrastRatio}` : '';
+            return `${n.html.slice(0, 140)}${colours}`;
+          })
+          .join(' | ')}`,
+    );
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
 
