@@ -457,6 +457,11 @@ export const TEXTS: Record<string, string> = {
   SMS: 'رسالة نصية',
   'E-mail': 'البريد الإلكتروني',
   Call: 'اتصال',
+  Back: 'رجوع',
+  Close: 'إغلاق',
+  Next: 'التالي',
+  Previous: 'السابق',
+  Survey: 'الاستبيان',
 };
 
 /** The table of one language: Arabic texts for "ar", each key mapped to itself for "en". */

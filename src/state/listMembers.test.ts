@@ -32,7 +32,14 @@ const BAD_LISTS: [string, unknown][] = [
   ['a number', 3],
 ];
 
-type Row = [name: string, reducer: (s: any, a: any) => any, member: string, action: (list: unknown) => object];
+type Row = [
+  name: string,
+  reducer: (s: any, a: any) => any,
+  member: string,
+  action: (list: unknown) => object,
+  /** What the slice holds for a list, when it is not the list itself. */
+  stored?: (list: unknown[]) => unknown,
+];
 
 const rows: Row[] = [
   ['categories', categoriesReducer, 'categories', (l) => ({ type: T.GET_CATEGORIES_SUCCESS, payload: l })],
@@ -76,6 +83,14 @@ const rows: Row[] = [
   ['saved items', savedItemsReducer, 'saveditem', (l) => ({ type: T.GET_SAVED_ITEMS_LIST_SUCCESS, payload: l })],
   ['store list', searchReducer, 'searchData', (l) => ({ type: T.GET_SEARCH_STORE_DATA_SUCCESS, payload: { data: l } })],
   [
+    'services',
+    servicesReducer,
+    'servicesData',
+    (l) => ({ type: T.GET_SERVICES_DATA_SUCCESS, payload: { data: { services: { data: l } } } }),
+    // the screen reads the section record, whose own `data` is the list
+    (l) => ({ data: l }),
+  ],
+  [
     'shop offers',
     shopReducer,
     'shopOffers',
@@ -85,7 +100,7 @@ const rows: Row[] = [
   ['loyalty stores', zelReducer, 'zelStores', (l) => ({ type: T.GET_ZEL_STORES_SUCCESS, data: l })],
 ];
 
-describe.each(rows)('%s', (_name, reducer, member, action) => {
+describe.each(rows)('%s', (_name, reducer, member, action, stored = (l) => l) => {
   const loaded = { ...reducer(undefined, { type: '@@init' }), [member]: KEPT };
 
   it.each(BAD_LISTS)('a success whose list is %s keeps the list already stored', (_, bad) => {
@@ -93,8 +108,8 @@ describe.each(rows)('%s', (_name, reducer, member, action) => {
   });
 
   it('a success with a list, even an empty one, replaces it', () => {
-    expect(reducer(loaded, action([]))[member]).toEqual([]);
-    expect(reducer(loaded, action([{ id: 9 }]))[member]).toEqual([{ id: 9 }]);
+    expect(reducer(loaded, action([]))[member]).toEqual(stored([]));
+    expect(reducer(loaded, action([{ id: 9 }]))[member]).toEqual(stored([{ id: 9 }]));
   });
 });
 

@@ -34,6 +34,7 @@ export function TabBarButton({ routeName, selectTab, navigation, tab }: TabBarBu
       <Pressable
         testID={`tab-${routeName}`}
         accessibilityRole="button"
+        accessibilityLabel={getString('Zelora')}
         accessibilityState={{ selected }}
         onPress={press}
         style={[navigatorStyles.btnCircle, { backgroundColor: selected ? Colors.accent : '#ffffff' }]}

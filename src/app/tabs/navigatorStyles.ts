@@ -93,7 +93,7 @@ export function tabTitles(selected: boolean): TextStyle {
     fontSize: 10,
     fontFamily: Fonts.medium,
     marginTop: 5,
-    color: selected ? Colors.accent : '#000',
+    color: selected ? Colors.accentText : '#000',
     fontWeight: isIOS() ? '400' : '600',
   };
 }

@@ -28,6 +28,7 @@ export function AlertHost(): React.JSX.Element | null {
       <Pressable
         style={styles.veil}
         testID="alert-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={() => dismissAlert(request.id)}
       />

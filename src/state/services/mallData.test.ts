@@ -82,6 +82,19 @@ describe('services, store list and parking slices', () => {
     expect('serviceError' in servicesInitial).toBe(false);
   });
 
+  it('store the services section of a success, and keep it when a later reply has no list in it', () => {
+    const section = { data: [{ id: 1, title: 'Customer Service' }] };
+    const s1 = servicesReducer(servicesInitial, {
+      type: T.GET_SERVICES_DATA_SUCCESS,
+      payload: { data: { services: section } },
+    });
+    expect(s1.servicesData).toEqual(section);
+    for (const services of [undefined, [{ id: 2 }], { data: 'none' }]) {
+      const s2 = servicesReducer(s1, { type: T.GET_SERVICES_DATA_SUCCESS, payload: { data: { services } } });
+      expect(s2.servicesData).toEqual(section);
+    }
+  });
+
   it('store only a list of stores, and only the loader-off ends the store-list loader', async () => {
     get.mockResolvedValue({ data: { stores: [] } });
     const puts = await runHandler(handleStores, { type: T.GET_SEARCH_STORE_DATA });

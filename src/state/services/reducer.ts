@@ -32,7 +32,9 @@ export default function servicesReducer(state: ServicesState = initialState, act
       const reply = record(action.payload);
       return {
         ...state,
-        servicesData: record(reply.data).services,
+        servicesData: Array.isArray(record(record(reply.data).services).data)
+          ? record(reply.data).services
+          : state.servicesData,
         carouselTimer: record(reply.dynamicFields).carouselTimer ?? 0,
         isLoading: false,
         serviceError: null,

@@ -31,7 +31,7 @@ export function CustomButton({
   secondary = false,
   disabled = false,
   fontSize = 16,
-  textColor = Colors.white,
+  textColor = Colors.onAccent,
   textStyle,
   styling,
   testID,
@@ -55,7 +55,7 @@ export function CustomButton({
     >
       <CustomText
         fontSize={fontSize ?? 16}
-        color={textColor ?? Colors.white}
+        color={textColor ?? Colors.onAccent}
         styling={[styles.title, textStyle, secondary ? styles.secondaryTitle : null]}
       >
         {title}

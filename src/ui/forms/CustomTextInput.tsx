@@ -71,6 +71,7 @@ export function CustomTextInput({
       <Icon icon={leftIcon} testID="custom-text-input-left-icon" />
       <TextInput
         testID={testID ? `${testID}-field` : 'custom-text-input-field'}
+        accessibilityLabel={label || inputProps.placeholder}
         {...inputProps}
         secureTextEntry={masked}
         editable={!disabled}
@@ -105,7 +106,7 @@ export function CustomTextInput({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
-  label: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.black, opacity: 0.5, textAlign: 'left' },
+  label: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.black, opacity: 0.7, textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center' },
   pickRow: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   input: {

@@ -28,7 +28,13 @@ export function HeaderLeft({ title, onPress, hasLeftIcon, style, textStyle, isRt
     <View testID="header-left" style={[styles.outerRow, direction, style]}>
       <View testID="header-left-inner" style={[styles.innerRow, direction]}>
         {onPress ? (
-          <Pressable testID="header-back" accessibilityRole="button" onPress={onPress} style={styles.backArea}>
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel={getString('Back')}
+            onPress={onPress}
+            style={styles.backArea}
+          >
             <Image testID="header-back-arrow" source={Images.arrowLeft} style={convertRTL_LTR(isRtl)} />
           </Pressable>
         ) : null}
@@ -61,7 +67,12 @@ export function HeaderReDesignLeft({ title, onPress, style }: HeaderReDesignLeft
     <View testID="header-redesign-left" style={[styles.outerRow, { flexDirection: 'row' }, style]}>
       <View style={[styles.innerRow, { flexDirection: 'row' }]}>
         {onPress ? (
-          <Pressable testID="header-back" accessibilityRole="button" onPress={onPress}>
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel={getString('Back')}
+            onPress={onPress}
+          >
             <Image testID="header-back-arrow" source={Images.backButton} style={convertRTL_LTR()} />
           </Pressable>
         ) : null}
@@ -106,6 +117,7 @@ export function HeaderRightNoti({ navigation }: { navigation?: NavigationLike | 
       <Pressable
         testID="header-right-bell"
         accessibilityRole="button"
+        accessibilityLabel={getString('Notifications')}
         onPress={() => navigation?.navigate?.(RouteNames.NOTIFICATIONS)}
         style={({ pressed }) => [styles.rightArea, pressed ? { opacity: 0.5 } : null]}
       >

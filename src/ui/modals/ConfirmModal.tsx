@@ -21,7 +21,13 @@ export interface ConfirmModalProps {
 export function ConfirmModal({ showModal, setShowModal, title, description, onSuccess }: ConfirmModalProps) {
   const close = () => setShowModal?.(false);
   return (
-    <Modal visible={Boolean(showModal)} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={Boolean(showModal)}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={title || description}
+    >
       <Pressable testID="confirm-modal-backdrop" style={styles.backdrop} onPress={close}>
         {/* Taps on the card stay on the card. */}
         <Pressable testID="confirm-modal-card" style={styles.card} onPress={() => undefined}>
@@ -50,7 +56,7 @@ export function ConfirmModal({ showModal, setShowModal, title, description, onSu
               style={[styles.button, styles.no]}
               onPress={close}
             >
-              <CustomText fontFamily={Fonts.medium} fontSize={14} textAlign="center" color="#fff">
+              <CustomText fontFamily={Fonts.medium} fontSize={14} textAlign="center" color={Colors.onAccent}>
                 {getString('No')}
               </CustomText>
             </Pressable>

@@ -29,7 +29,7 @@ export const biometricStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enableBiometricText: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.white },
+  enableBiometricText: { fontFamily: Fonts.medium, fontSize: 16, color: Colors.onAccent },
   doLaterView: {
     width: width / 1.1,
     height: height / 15,

@@ -9,6 +9,10 @@ const palette = {
   green: 'green',
   red: 'red',
   accent: '#54D2C3',
+  /** Text on an accent fill: white on the turquoise cannot be read (1.8:1). */
+  onAccent: '#060E2A',
+  /** The accent as text or a thin mark on white: the turquoise itself is too light to read there. */
+  accentText: '#0B7468',
   textLightGrey: '#373737',
   lightGrey: '#EBEBEB',
   border: 'rgba(0,0,0,0.2)',

@@ -28,8 +28,8 @@ describe('theme tables', () => {
     expect(theme.CommonStyles).toBe(CommonStyles);
   });
 
-  it('holds the 112 colours with their values as written', () => {
-    expect(Object.keys(Colors)).toHaveLength(112);
+  it('holds the 114 colours with their values as written', () => {
+    expect(Object.keys(Colors)).toHaveLength(114);
     expect(Colors).toMatchObject({
       bgColor3: '#E3E5E84D',
       pendingStatusBackground: '#F8930A22',
@@ -41,6 +41,8 @@ describe('theme tables', () => {
       green: 'green',
       diretnIconLine: '#818181',
       grayTextColr: '#4C4C4C',
+      onAccent: '#060E2A',
+      accentText: '#0B7468',
     });
     expect(Colors.borderCard).toBe(Colors.bordrColor);
     expect(Colors.blue).toBeUndefined();

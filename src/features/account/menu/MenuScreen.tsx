@@ -189,7 +189,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
             style={styles.accentButton}
             onPress={createAccount}
           >
-            <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.white} textAlign="center">
+            <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.onAccent} textAlign="center">
               {getString('Create Account')}
             </CustomText>
           </Pressable>
@@ -216,7 +216,7 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
           style={[styles.accentButton, styles.logout, { height: height / 20, width: width / 2.5 }]}
           onPress={logout}
         >
-          <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.white} textAlign="center">
+          <CustomText fontFamily={Fonts.medium} fontSize={14} color={Colors.onAccent} textAlign="center">
             {getString('Logout')}
           </CustomText>
         </Pressable>

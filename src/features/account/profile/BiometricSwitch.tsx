@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Switch } from 'react-native';
-import { getLocale } from '../../../core/localization';
+import { getLocale, getString } from '../../../core/localization';
 import { storeData } from '../../../core/utils';
 import { Colors } from '../../../ui/theme';
 import { BIOMETRIC_ENABLED_KEY } from '../biometrics';
@@ -29,6 +29,7 @@ export function BiometricSwitch({ isEnabled, setEnable }: BiometricSwitchProps) 
   return (
     <Switch
       testID="biometric-switch"
+      accessibilityLabel={getString('Biometric')}
       value={on}
       onValueChange={toggle}
       trackColor={{ false: Colors.disabled, true: Colors.accent }}

@@ -213,7 +213,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
           </View>
           {supported !== NOT_AVAILABLE ? (
             <View style={styles.biometricRow} testID="profile-biometric-row">
-              <CustomText fontSize={17} color={Colors.accent}>
+              <CustomText fontSize={17} color={Colors.accentText}>
                 {getString('Biometric')}
               </CustomText>
               <BiometricSwitch isEnabled={switchOn} setEnable={onBiometricChange} />
@@ -221,7 +221,7 @@ export function EditProfileScreen({ navigation, route }: EditProfileScreenProps)
           ) : null}
         </View>
         <Pressable testID="profile-done" accessibilityRole="button" style={styles.done} onPress={onSaveProfile}>
-          <CustomText fontFamily={Fonts.medium} fontSize={16} color={Colors.white} textAlign="center">
+          <CustomText fontFamily={Fonts.medium} fontSize={16} color={Colors.onAccent} textAlign="center">
             {getString('Done')}
           </CustomText>
         </Pressable>

@@ -104,7 +104,7 @@ export function TierMiniCard({
           testID={`mini-card-name-${String(item.code)}`}
           fontFamily={Fonts.light}
           fontSize={13}
-          color={selected ? Colors.accent : '#707070'}
+          color={selected ? Colors.accentText : '#707070'}
           styling={styles.miniName}
         >
           {getString(typeof name === 'string' ? name : '').toUpperCase()}
@@ -210,7 +210,7 @@ export function TierBenefitsList({ data }: { data: BenefitCategory[] }) {
               </CustomText>
             </View>
             {category.benefit.map((b, j) => (
-              <CustomText key={j} fontSize={13} color="#808080" styling={styles.benefitLine}>
+              <CustomText key={j} fontSize={13} color="#595959" styling={styles.benefitLine}>
                 {`${getString(b.title)}.`}
               </CustomText>
             ))}

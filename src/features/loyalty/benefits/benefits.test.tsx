@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { ActionTypes } from '../../../state/actionTypes';
-import { Images } from '../../../ui/theme';
+import { Colors, Images } from '../../../ui/theme';
 import { renderLoyalty } from '../testing';
 import { ZELMyBenefitsScreen } from './ZELMyBenefitsScreen';
 import { buildTierBenefits } from './benefitsLogic';
@@ -121,7 +121,7 @@ describe('ZELMyBenefitsScreen', () => {
     fireEvent.press(within(screen.getByTestId('mini-card-BLK')).getByRole('button'));
     expect(underline('BLK')).toBe('#4DCCBD');
     expect(underline('GLD')).toBe('#E4E4E4');
-    expect(StyleSheet.flatten(screen.getByTestId('mini-card-name-BLK').props.style).color).toBe('#54D2C3');
+    expect(StyleSheet.flatten(screen.getByTestId('mini-card-name-BLK').props.style).color).toBe(Colors.accentText);
     expect(screen.queryByText('stay GLD 2.')).toBeNull();
     expect(screen.getByText('stay BLK 0.')).toBeTruthy();
     expect(screen.getByTestId('tier-card')).toBeTruthy();

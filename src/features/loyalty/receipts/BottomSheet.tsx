@@ -13,15 +13,18 @@ export function BottomSheet({
   children,
   testID,
   padding,
+  label,
 }: {
   visible: boolean;
   onClose?: () => void;
   children: React.ReactNode;
   testID: string;
   padding?: ViewStyle;
+  /** The name the sheet is announced by. */
+  label?: string;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose?.()} aria-label={label}>
       <Pressable style={styles.veil} onPress={onClose} disabled={!onClose} testID={`${testID}-veil`} />
       <View style={[styles.sheet, padding ?? styles.padding]} testID={testID}>
         {children}

@@ -135,7 +135,13 @@ export function ReceiptDetailsModal({
 }) {
   if (!receipt) return null;
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="receipt-details" padding={styles.sheetPadding}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="receipt-details"
+      padding={styles.sheetPadding}
+      label={getString('Receipt')}
+    >
       <View style={styles.sheetTop}>
         <StoreLogo logo={receipt.storeLogo} size={70} />
         <View style={styles.rowMiddle}>
@@ -290,7 +296,7 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
             <CustomText fontSize={fontPixel(14)} styling={styles.intro}>
               {getString('You can easily review the status of your receipt submissions here.')}
             </CustomText>
-            <View style={styles.pills}>
+            <View style={styles.pills} accessibilityRole="tablist">
               {tabs.map((t) => {
                 const on = t.id === tab.id;
                 return (
@@ -299,13 +305,14 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
                     testID={`receipt-tab-${t.key}`}
                     accessibilityRole="tab"
                     accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
                     onPress={() => {
                       chosenByHand.current = true;
                       setTabId(t.id);
                     }}
                   >
-                    <CustomText fontSize={fontPixel(13)} color={on ? Colors.white : Colors.black} fontWeight="600">
+                    <CustomText fontSize={fontPixel(13)} color={on ? Colors.onAccent : Colors.black} fontWeight="600">
                       {t.title}
                     </CustomText>
                   </Pressable>

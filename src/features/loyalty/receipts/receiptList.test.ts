@@ -34,12 +34,12 @@ describe('receipt tabs and badges', () => {
   });
 
   it.each([
-    ['PENDING', 'Pending', '#F8930A', '#FEE9CE', 1],
-    [null, 'Pending', '#F8930A', '#FEE9CE', undefined],
-    ['REVIEW', 'Review', '#F8930A', '#FEE9CE', 1],
-    ['ACCEPTED', 'Approved', '#36AD52', '#E1FCDC', 2],
-    ['REJECTED', 'Rejected', '#E34E4D', '#FCD9D9', 3],
-    ['DUPLICATE', 'Duplicate', '#E34E4D', '#fbd9d9', 3],
+    ['PENDING', 'Pending', '#8A4B00', '#FEE9CE', 1],
+    [null, 'Pending', '#8A4B00', '#FEE9CE', undefined],
+    ['REVIEW', 'Review', '#8A4B00', '#FEE9CE', 1],
+    ['ACCEPTED', 'Approved', '#1E6B30', '#E1FCDC', 2],
+    ['REJECTED', 'Rejected', '#A32120', '#FCD9D9', 3],
+    ['DUPLICATE', 'Duplicate', '#A32120', '#fbd9d9', 3],
   ])('status %p shows %p (%s on %s) and opens tab %p', (status, title, color, backgroundColor, tab) => {
     expect(getStatusColor(status)).toEqual({ title, color, backgroundColor });
     expect(tabIdForStatus(status)).toBe(tab);

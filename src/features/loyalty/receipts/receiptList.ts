@@ -73,15 +73,15 @@ export interface StatusBadge {
 export function getStatusColor(status: unknown): StatusBadge {
   switch (status) {
     case 'REVIEW':
-      return { title: getString('Review'), color: '#F8930A', backgroundColor: '#FEE9CE' };
+      return { title: getString('Review'), color: '#8A4B00', backgroundColor: '#FEE9CE' };
     case 'ACCEPTED':
-      return { title: getString('Approved'), color: '#36AD52', backgroundColor: '#E1FCDC' };
+      return { title: getString('Approved'), color: '#1E6B30', backgroundColor: '#E1FCDC' };
     case 'REJECTED':
-      return { title: getString('Rejected'), color: '#E34E4D', backgroundColor: '#FCD9D9' };
+      return { title: getString('Rejected'), color: '#A32120', backgroundColor: '#FCD9D9' };
     case 'DUPLICATE':
-      return { title: getString('Duplicate'), color: '#E34E4D', backgroundColor: '#fbd9d9' };
+      return { title: getString('Duplicate'), color: '#A32120', backgroundColor: '#fbd9d9' };
     default:
-      return { title: getString('Pending'), color: '#F8930A', backgroundColor: '#FEE9CE' };
+      return { title: getString('Pending'), color: '#8A4B00', backgroundColor: '#FEE9CE' };
   }
 }
 

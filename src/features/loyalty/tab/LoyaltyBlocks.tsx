@@ -58,13 +58,13 @@ export function ZELYourSpace({
         <View style={styles.buttonRow}>
           <Pressable testID="zel-scan" accessibilityRole="button" style={styles.pill} onPress={onScanReciptPress}>
             <Image source={Images.scan} style={styles.pillIcon} resizeMode="contain" />
-            <CustomText fontFamily={Fonts.heavy} fontSize={12} color={Colors.white}>
+            <CustomText fontFamily={Fonts.heavy} fontSize={12} color={Colors.onAccent}>
               {getString('Scan a Receipt')}
             </CustomText>
           </Pressable>
           <Pressable testID="zel-my-receipts" accessibilityRole="button" style={styles.pill} onPress={openReceipts}>
             <Image source={Images.receipt} style={styles.pillIcon} resizeMode="contain" />
-            <CustomText fontFamily={Fonts.heavy} fontSize={12} color={Colors.white}>
+            <CustomText fontFamily={Fonts.heavy} fontSize={12} color={Colors.onAccent}>
               {getString('My Receipts')}
             </CustomText>
           </Pressable>

@@ -88,6 +88,7 @@ export function LoyaltyTabScreen() {
           <Pressable
             testID="zel-bell"
             accessibilityRole="button"
+            accessibilityLabel={getString('Notifications')}
             onPress={() => {
               void logEvent(ANALYTICS_EVENTS.NOTIFICATIONS, {});
               navigation.navigate(RouteNames.NOTIFICATIONS);

@@ -19,7 +19,13 @@ export function headerTitle(routeName: unknown): string {
 export function InfoScreenHeader({ routeName, onBack }: InfoScreenHeaderProps) {
   return (
     <View style={styles.row} testID="info-header">
-      <Pressable testID="info-header-back" accessibilityRole="button" onPress={onBack} hitSlop={10}>
+      <Pressable
+        testID="info-header-back"
+        accessibilityRole="button"
+        accessibilityLabel={getString('Back')}
+        onPress={onBack}
+        hitSlop={10}
+      >
         <Image source={Images.arrowLeft} style={[styles.arrow, convertRTL_LTR()]} />
       </Pressable>
       <CustomText

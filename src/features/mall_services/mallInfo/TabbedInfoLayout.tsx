@@ -114,14 +114,15 @@ export function TabbedInfoLayout(props: TabbedInfoLayoutProps) {
                   testID={`info-tab-${r.key}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: i === index }}
+                  aria-selected={i === index}
                   style={styles.tab}
                   onPress={() => select(i)}
                 >
                   <CustomText
                     fontFamily={Fonts.heavy}
                     fontSize={12}
-                    color={i === index ? TEAL : Colors.black}
-                    styling={{ opacity: i === index ? 1 : 0.3 }}
+                    color={i === index ? Colors.accentText : Colors.black}
+                    styling={{ opacity: i === index ? 1 : 0.6 }}
                   >
                     {getString(r.title)}
                   </CustomText>

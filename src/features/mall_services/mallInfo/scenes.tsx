@@ -107,7 +107,7 @@ function TimingBlock({ heading, rows }: { heading: string; rows: Timing[] }) {
   const midnight = getString('Midnight');
   return (
     <View>
-      <CustomText fontSize={13} styling={{ opacity: 0.5 }} textAlign="left">
+      <CustomText fontSize={13} styling={{ opacity: 0.7 }} textAlign="left">
         {getString(heading)}
       </CustomText>
       <View style={styles.divider} />

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { convertRTL_LTR } from '../../../core/localization';
+import { convertRTL_LTR, getString } from '../../../core/localization';
 import { getImageUrl } from '../../../core/utils';
 import { HtmlView } from '../../../platform/html';
 import { CustomText } from '../../../ui/kit';
@@ -61,7 +61,13 @@ export function ServiceDetailSheet({
       : undefined;
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => close?.()}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => close?.()}
+      aria-label={typeof shown.item.title === 'string' ? shown.item.title : undefined}
+    >
       <Pressable testID="service-sheet-backdrop" style={styles.backdrop} onPress={() => close?.()} />
       <View testID="service-sheet" style={[styles.sheet, { width, height: height / 2 }]}>
         <View style={styles.banner}>
@@ -89,7 +95,12 @@ export function ServiceDetailSheet({
         </ScrollView>
         {entries.length ? (
           <View style={styles.pager}>
-            <Pressable testID="service-sheet-previous" accessibilityRole="button" onPress={() => goTo(position - 1)}>
+            <Pressable
+              testID="service-sheet-previous"
+              accessibilityRole="button"
+              accessibilityLabel={getString('Previous')}
+              onPress={() => goTo(position - 1)}
+            >
               <Image
                 source={position > 0 ? Images.previousArraowActive : Images.previousArraowInactive}
                 testID={position > 0 ? 'previous-active' : 'previous-inactive'}
@@ -99,7 +110,12 @@ export function ServiceDetailSheet({
             <CustomText testID="service-sheet-position" fontSize={12} color={Colors.black} styling={styles.position}>
               {`${position + 1}/${entries.length}`}
             </CustomText>
-            <Pressable testID="service-sheet-next" accessibilityRole="button" onPress={() => goTo(position + 1)}>
+            <Pressable
+              testID="service-sheet-next"
+              accessibilityRole="button"
+              accessibilityLabel={getString('Next')}
+              onPress={() => goTo(position + 1)}
+            >
               <Image
                 source={position < last ? Images.nextArraowActive : Images.nextArraowInactive}
                 testID={position < last ? 'next-active' : 'next-inactive'}

@@ -112,7 +112,7 @@ it('shows 1/1 with both arrows inactive for a list of one, and survives an index
   expect(screen.getByTestId('next-inactive')).toBeTruthy();
 });
 
-it('keeps the last good list when a later reply has none, and shows no tiles for a malformed one', () => {
+it('keeps the last good list when a later reply fails or holds no list', () => {
   const { store } = setup();
   act(() => {
     store.dispatch({ type: ActionTypes.GET_SERVICES_DATA_ERROR, error: 'x' });
@@ -121,7 +121,7 @@ it('keeps the last good list when a later reply has none, and shows no tiles for
   act(() => {
     store.dispatch({ type: ActionTypes.GET_SERVICES_DATA_SUCCESS, payload: { data: { services: { data: 'oops' } } } });
   });
-  expect(screen.queryAllByTestId('service-tile')).toHaveLength(0);
+  expect(screen.queryAllByTestId('service-tile')).toHaveLength(3);
 });
 
 it('shows the placeholder on a tile without a banner', () => {

@@ -36,11 +36,18 @@ export function RateUsModal({ showModal = false, setShowModal }: PromptProps) {
     }
   };
   return (
-    <Modal visible={Boolean(showModal)} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={Boolean(showModal)}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={getString('Rate Us')}
+    >
       <Pressable testID="rate-us-backdrop" style={styles.backdrop} onPress={close}>
         <Pressable testID="rate-us-card" style={styles.card} onPress={() => undefined}>
           <Pressable
             testID="rate-us-close"
+            accessibilityLabel={getString('Close')}
             accessibilityRole="button"
             onPress={close}
             hitSlop={30}

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import { getString } from '../../../core/localization';
 import { device } from '../../../platform/device';
 import { AppWebView } from '../../../platform/webview';
 import { originOf } from '../../../platform/webview/messageFilter';
@@ -33,12 +34,19 @@ export function SurveyModal({ showModal = false, setShowModal, action = '' }: Su
   // the questionnaire stays on the survey host
   const origin = url ? originOf(url) : undefined;
   return (
-    <Modal visible={Boolean(showModal)} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={Boolean(showModal)}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={getString('Survey')}
+    >
       <View style={promptStyles.backdrop}>
         <View testID="survey-card" style={[promptStyles.card, { height: height / 2.5 }]}>
           <Pressable
             testID="survey-close"
             accessibilityRole="button"
+            accessibilityLabel={getString('Close')}
             onPress={() => setShowModal?.(false)}
             hitSlop={20}
             style={promptStyles.close}
