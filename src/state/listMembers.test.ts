@@ -16,6 +16,7 @@ import offerReducer from './offer/reducer';
 import savedItemsReducer from './savedItems/reducer';
 import { savedItemsTask } from './savedItems/task';
 import searchReducer from './search/reducer';
+import servicesReducer from './services/reducer';
 import shopReducer from './shop/reducer';
 import topShopReducer from './topShop/reducer';
 import zelReducer, { initialState as zelInitial } from './zel/reducer';
