@@ -70,9 +70,14 @@ describe.each([
 });
 
 describe('services, store list and parking slices', () => {
-  it('leave servicesData without a value for a reply without services, and keep the failure text', () => {
+  it('keep servicesData as it was for a reply without services, and keep the failure text', () => {
     const s1 = servicesReducer(servicesInitial, { type: T.GET_SERVICES_DATA_SUCCESS, payload: { data: { other: 1 } } });
-    expect(s1).toMatchObject({ servicesData: undefined, carouselTimer: 0, isLoading: false, serviceError: null });
+    expect(s1).toMatchObject({
+      servicesData: servicesInitial.servicesData,
+      carouselTimer: 0,
+      isLoading: false,
+      serviceError: null,
+    });
     const s2 = servicesReducer(
       { ...s1, servicesData: { data: [1] } },
       { type: T.GET_SERVICES_DATA_ERROR, error: 'busy' },
