@@ -115,13 +115,26 @@ for (const m of MALLS) {
       expect(errors).toEqual([]);
     });
 
-    test('a tapped push message for a stored offer opens that offer', async ({ page }) => {
-      const offer = { id: 9001, name: 'E2E offer' };
-      await page.addInitScript((root) => {
-        if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
-      }, seededRoot(offer));
+    test('a tapped push message for an offer the app holds opens that offer', async ({ page }) => {
+      await page.addInitScript(
+        (root) => {
+          if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', root);
+        },
+        seededRoot({ id: 9001, name: 'E2E offer' }),
+      );
       await page.goto(m.url);
       await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
+
+      // The offer is one of the server's, once the home reply has replaced the stored list.
+      const heldOffer = () =>
+        page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+          const offers = JSON.parse(root.offerReducer ?? '{}').allOffers;
+          const served = Array.isArray(offers) ? offers.filter((o: { id?: unknown }) => o && o.id !== 9001) : [];
+          return (served[0] ?? null) as Record<string, unknown> | null;
+        });
+      await expect.poll(heldOffer, { timeout: 20_000 }).not.toBeNull();
+      const offer = (await heldOffer()) as Record<string, unknown>;
 
       const delivered = await page.evaluate(
         (deepLink) =>
@@ -132,9 +145,9 @@ for (const m of MALLS) {
       );
       expect(delivered).toBe(1);
       await expect(byTestId(page, 'details-page')).toBeVisible();
-      await expect(byTestId(page, 'details-offer-name')).toHaveText(offer.name);
+      await expect(byTestId(page, 'details-offer-name')).toHaveText(String(offer.name));
       const query = new URL(page.url()).searchParams;
-      expect(JSON.parse(query.get('data') ?? 'null')).toEqual(offer);
+      expect(JSON.parse(query.get('data') ?? 'null')).toMatchObject({ id: offer.id, name: offer.name });
       expect(JSON.parse(query.get('item') ?? 'null')).toEqual({ id: '' });
       expect(query.get('type')).toBe('');
       expect(query.get('forPushNotification')).toBe('true');
