@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { tryVerifyToken } from '../src/core/jwt';
 
 type Rec = Record<string, unknown>;
 
@@ -93,4 +94,12 @@ export function hasOverflow(page: Page): Promise<boolean> {
       return rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
     });
   });
+}
+
+/** What a request to the mall-data API carried: the claims of its signed token, or its JSON body. */
+export function requestBody(request: Request, secret: string): Rec {
+  const text = request.postData() ?? '';
+  const verified = tryVerifyToken(text.trim(), secret);
+  const body = verified ? (verified.claims as Rec) : (JSON.parse(text || '{}') as Rec);
+  return typeof body.body === 'object' && body.body !== null ? (body.body as Rec) : body;
 }

@@ -11,7 +11,7 @@ const MALLS = [
 ] as const;
 
 // Texts are compared as shown; some labels are shown in upper case.
-const ARABIC = new Set(Object.values(TEXTS));
+const ARABIC = new Set(Object.entries(TEXTS).flatMap(([k, v]) => (v !== k ? [v] : [])));
 const TRANSLATED = new Set(
   Object.keys(TEXTS)
     .filter((k) => TEXTS[k] !== k)
@@ -43,7 +43,7 @@ const DATA_TEXTS = new Set(['shop', 'dine', 'entertain']);
 /** Texts of the other language still drawn after the text table of `lang` arrived. */
 async function staleTexts(page: Page, lang: 'en' | 'ar'): Promise<string[]> {
   const texts = (await visibleTexts(page)).filter((t) => !DATA_TEXTS.has(t));
-  return texts.filter((t) => (lang === 'ar' ? TRANSLATED.has(t) : ARABIC.has(t) && !TRANSLATED.has(t)));
+  return texts.filter((t) => (lang === 'ar' ? TRANSLATED.has(t) : ARABIC.has(t)));
 }
 
 async function switchTo(page: Page, lang: 'en' | 'ar') {

@@ -5,8 +5,7 @@ import { expect, test, type BrowserContext, type Request } from '@playwright/tes
 import { loadBuildConfig } from '../config/buildConfig';
 import { routePath } from '../src/app/navigation/routePath';
 import { RouteNames } from '../src/core/navigation/RouteNames';
-import { verifyToken } from '../src/core/jwt';
-import { byTestId, readPersisted, seedRun, watchErrors } from './helpers';
+import { byTestId, readPersisted, requestBody, seedRun, watchErrors } from './helpers';
 import { VLM_URL } from './playwright.config';
 
 const env = loadBuildConfig('config/dev.json').envConfig;
@@ -65,8 +64,7 @@ test('a member who closes and reopens the browser is still signed in, token and 
       .fill('Reopened');
     await byTestId(page, 'profile-done').click();
     await expect.poll(() => updates.length, { timeout: 20_000 }).toBeGreaterThan(0);
-    const claims = verifyToken(updates[0].postData() ?? '', env.VLM_SECRET).claims as Record<string, unknown>;
-    const body = (claims.body ?? claims) as Record<string, unknown>;
+    const body = requestBody(updates[0], env.VLM_SECRET);
     expect(String(body.authToken)).toMatch(/^devmember-/);
     expect((await updates[0].response())?.status()).toBe(200);
     await expect
