@@ -221,6 +221,13 @@ export function routeOptions(
 
 const Stack = createStackNavigator<ParamListBase>();
 
+/**
+ * On the web the stack would let a page grow to its content and leave the scrolling to the document;
+ * each screen keeps the window's height instead, as on the phone, so that lists scroll and draw only
+ * the rows in view.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = { headerMode: 'screen', cardStyle: { flex: 1 } };
+
 let appConfigRequested = false;
 
 /** Tests only: lets the next stack fetch the remote app configuration again. */
@@ -271,7 +278,7 @@ export function RootStackNavigator(_props: Record<string, unknown> = {}) {
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.SPLASH_SCREEN}
-      screenOptions={{ headerMode: 'screen' }}
+      screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={navigateGoesBack}
     >
       {STACK_ROUTES.map((name) => (
