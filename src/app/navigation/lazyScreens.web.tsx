@@ -96,14 +96,10 @@ export const LAZY_SCREENS: Record<string, Screen> = {
   [RouteNames.ZELInfoScreen]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELInfoScreen)),
   [RouteNames.ZELFaqs]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELFaqs)),
   [RouteNames.ZELFaqsDetail]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELFaqsDetail)),
-  [RouteNames.ZELMyReceipts]: lazyScreen(() => import('../../features/loyalty/receipts').then((m) => m.ReceiptsScreen)),
-  [RouteNames.ZELAddReceipt]: lazyScreen(() =>
-    import('../../features/loyalty/receipts').then((m) => m.AddReceiptScreen),
-  ),
-  [RouteNames.ZELStores]: lazyScreen(() => import('../../features/loyalty/receipts').then((m) => m.ZELStoresScreen)),
-  [RouteNames.ZELScanReceipt]: lazyScreen(() =>
-    import('../../features/loyalty/receipts').then((m) => m.ScanReceiptScreen),
-  ),
+  [RouteNames.ZELMyReceipts]: lazyScreen(() => import('./pictureScreens').then((m) => m.ReceiptsScreen)),
+  [RouteNames.ZELAddReceipt]: lazyScreen(() => import('./pictureScreens').then((m) => m.AddReceiptScreen)),
+  [RouteNames.ZELStores]: lazyScreen(() => import('./pictureScreens').then((m) => m.ZELStoresScreen)),
+  [RouteNames.ZELScanReceipt]: lazyScreen(() => import('./pictureScreens').then((m) => m.ScanReceiptScreen)),
   [RouteNames.BIOMETRIC_REQUEST]: lazyScreen(() =>
     import('../../features/account').then((m) => m.BiometricRequestScreen),
   ),
@@ -113,7 +109,7 @@ export const LAZY_SCREENS: Record<string, Screen> = {
     import('../../features/account').then((m) => m.LogoutWebViewScreen),
   ),
   // Each mall has its own profile form; any build outside the first mall gets the second mall's.
-  [RouteNames.EDIT_PROFILE]: lazyScreen(() => import('../../features/account/profile').then((m) => m.EditProfileRoute)),
+  [RouteNames.EDIT_PROFILE]: lazyScreen(() => import('./pictureScreens').then((m) => m.EditProfileRoute)),
   // Registered, opened by no screen the app shows.
   [RouteNames.LOGIN]: lazyScreen(() => import('../../features/account/otp').then((m) => m.LoginScreen)),
   [RouteNames.FORGOT_PASSWORD]: lazyScreen(() =>
@@ -124,8 +120,6 @@ export const LAZY_SCREENS: Record<string, Screen> = {
     import('../../features/account/staff').then((m) => m.ChangePasswordScreen),
   ),
   [RouteNames.FAQ]: lazyScreen(() => import('../../features/account/staff').then((m) => m.FaqScreen)),
-  [RouteNames.SCAN_QR]: lazyScreen(() => import('../../features/mall_services/valet').then((m) => m.ScanValetQrScreen)),
-  [RouteNames.ENTER_VEHICLE]: lazyScreen(() =>
-    import('../../features/mall_services/valet').then((m) => m.EnterValetVehicleScreen),
-  ),
+  [RouteNames.SCAN_QR]: lazyScreen(() => import('./pictureScreens').then((m) => m.ScanValetQrScreen)),
+  [RouteNames.ENTER_VEHICLE]: lazyScreen(() => import('./pictureScreens').then((m) => m.EnterValetVehicleScreen)),
 };
