@@ -25,20 +25,22 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
 }) => {
   const errors = watchErrors(page);
   await feedbackSwitches(page, { survey: true, rating: false });
-  await page.goto(`/${routePath('MOBILE_WEB_VIEW')}`);
+  // A visitor signs in from the loyalty tab's welcome.
+  await openTabs(page);
+  await byTestId(page, 'tab-ZEL').click();
+  await byTestId(page, 'zel-login').click();
   const frame = page.frameLocator('iframe[title="sign-on-page"]');
   const options = frame.locator('#member option');
   await expect(options.first()).toBeAttached();
   await frame.locator('#member').selectOption(String((await options.count()) - 1));
   await frame.locator('#signin').click();
 
-  // The offer after a first sign-in on this device, put off; onboarding has not been seen yet.
+  // The offer after a first sign-in on this device, put off: the loyalty tab follows, now the member's.
   await expect.poll(() => pathOf(page)).toBe(`/${routePath('Biometric')}`);
   await expect(byTestId(page, 'biometric-offer')).toBeVisible();
   await expectAccessible(page, 'the biometric offer');
   await byTestId(page, 'biometric-later').click();
-  await expect(byTestId(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Explore Now').click();
+  await expect(byTestId(page, 'zel-home')).toBeVisible();
 
   // The menu shows the member; the profile opens from its edit button.
   await byTestId(page, 'tab-profile').click();
