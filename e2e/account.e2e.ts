@@ -103,7 +103,7 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
 
   // The next start asks for the lock before the member goes on.
   await page.reload();
-  await expect(byTestId(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
   await expect(prompt).toContainText('Enter passcode to access your account seamlessly');
   await prompt.getByRole('button', { name: 'Approve' }).click();
   await expect(prompt).toHaveCount(0);
