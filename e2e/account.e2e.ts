@@ -20,34 +20,27 @@ async function signOnMembers(request: APIRequestContext): Promise<Record<string,
 // The last member the sign-on page offers: the other browser tests sign in as the first ones.
 const lastMember = generateFixtures({ seed: 1 }).members.at(-1)!.record as { first_name: string; last_name: string };
 
-test('a member turns the biometric lock on, unlocks with it, edits the profile, answers the survey and turns the lock off', async ({
+test('a member edits the profile, answers the survey, turns the biometric lock on and unlocks with it', async ({
   page,
 }) => {
   const errors = watchErrors(page);
   await feedbackSwitches(page, { survey: true, rating: false });
-  await page.goto(`/${routePath('MOBILE_WEB_VIEW')}`);
+  // A visitor signs in from the loyalty tab's welcome.
+  await openTabs(page);
+  await byTestId(page, 'tab-ZEL').click();
+  await byTestId(page, 'zel-login').click();
   const frame = page.frameLocator('iframe[title="sign-on-page"]');
   const options = frame.locator('#member option');
   await expect(options.first()).toBeAttached();
   await frame.locator('#member').selectOption(String((await options.count()) - 1));
   await frame.locator('#signin').click();
 
-  // The offer after a first sign-in on this device.
+  // The offer after a first sign-in on this device, put off: the loyalty tab follows, now the member's.
   await expect.poll(() => pathOf(page)).toBe(`/${routePath('Biometric')}`);
   await expect(byTestId(page, 'biometric-offer')).toBeVisible();
   await expectAccessible(page, 'the biometric offer');
-  await byTestId(page, 'biometric-enable').click();
-
-  // Onboarding has not been seen on this device: it comes first, then the home tab asks for the lock.
-  await expect(byTestId(page, 'onboarding-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Explore Now').click();
-  const lock = page.getByRole('alertdialog');
-  await expect(lock.getByRole('button', { name: 'Approve' })).toBeVisible();
-  await lock.getByRole('button', { name: 'Approve' }).click();
-  await expect(lock).toHaveCount(0);
-  const biometricFlag = async () =>
-    ((await readPersisted(page))?.biometricReducer as Record<string, unknown> | undefined)?.biometric_enabled;
-  await expect.poll(biometricFlag).toBe(true);
+  await byTestId(page, 'biometric-later').click();
+  await expect(byTestId(page, 'zel-home')).toBeVisible();
 
   // The menu shows the member; the profile opens from its edit button.
   await byTestId(page, 'tab-profile').click();
@@ -55,11 +48,10 @@ test('a member turns the biometric lock on, unlocks with it, edits the profile, 
   await expectAccessible(page, 'the menu');
   await byTestId(page, 'menu-edit-profile').click();
   await expect(byTestId(page, 'edit-profile-screen')).toBeVisible();
-  const lastField = byTestId(page, 'profile-last-name')
-    .locator('input')
-    .or(page.locator('input[data-testid="profile-last-name"]'));
+  const lastField = page.getByRole('textbox', { name: 'Last Name' });
   await expect(lastField).not.toHaveValue('');
-  await expect(page.getByRole('switch')).toBeChecked();
+  const lockSwitch = page.getByRole('switch', { name: 'Biometric' });
+  await expect(lockSwitch).not.toBeChecked();
   await expectAccessible(page, 'the profile');
 
   // A new last name (Arabic letters never reach the field) is saved on the server and shown in the menu.
@@ -75,7 +67,7 @@ test('a member turns the biometric lock on, unlocks with it, edits the profile, 
   await expect(byTestId(page, 'menu-member')).toContainText(`${lastMember.first_name} ${newLast}`, {
     timeout: 20_000,
   });
-  const updates = (await devserverRequests(page, VLM_URL, 'v1/zel/update/member', since)).filter(
+  const updates = (await devserverRequests(page, 'v1/zel/update/member', since)).filter(
     (r) => (r.claims as Record<string, unknown> | undefined)?.last_name === newLast,
   );
   expect(updates).toHaveLength(1);
@@ -91,21 +83,30 @@ test('a member turns the biometric lock on, unlocks with it, edits the profile, 
   await byTestId(page, 'survey-close').click();
   await expect(byTestId(page, 'survey-card')).toHaveCount(0);
 
-  // The name goes back, and the lock goes off: stored off, and no prompt on the next start.
+  // The name goes back, and the lock goes on once the device's prompt is approved.
   await byTestId(page, 'menu-edit-profile').click();
   await lastField.fill(lastMember.last_name);
-  await page.getByRole('switch').click();
-  await expect(page.getByRole('switch')).not.toBeChecked();
+  await lockSwitch.click();
+  const prompt = page.getByRole('alertdialog');
+  await prompt.getByRole('button', { name: 'Approve' }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(lockSwitch).toBeChecked();
+  const biometricFlag = async () =>
+    ((await readPersisted(page))?.biometricReducer as Record<string, unknown> | undefined)?.biometric_enabled;
+  await expect.poll(biometricFlag).toBe(true);
   await byTestId(page, 'profile-done').click();
   await expect(byTestId(page, 'menu-member')).toContainText(`${lastMember.first_name} ${lastMember.last_name}`, {
     timeout: 20_000,
   });
   // shown once a run
   await expect(byTestId(page, 'survey-card')).toHaveCount(0);
-  await expect.poll(biometricFlag).toBe(false);
+
+  // The next start asks for the lock before the member goes on.
   await page.reload();
-  await expect(byTestId(page, 'home-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(prompt).toContainText('Enter passcode to access your account seamlessly');
+  await prompt.getByRole('button', { name: 'Approve' }).click();
+  await expect(prompt).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -154,7 +155,7 @@ for (const m of MALLS) {
     await expect(byTestId(page, 'alert-dialog')).toContainText(
       t('Your account could not be deleted. Please try again.'),
     );
-    const sent = await devserverRequests(page, m.url, 'v1/zel/delete/member', since);
+    const sent = await devserverRequests(page, 'v1/zel/delete/member', since);
     expect(sent).toHaveLength(1);
     expect(sent[0].claims).toEqual({ customer_id: member.customerId });
     await byTestId(page, 'alert-button-0').click();

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { seedStorage } from './helpers';
+import { VLM_URL } from './playwright.config';
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -48,14 +49,13 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
 
-/** The requests the devserver logged since `since` whose API route starts with `route`. */
+/** The requests the devserver (the API of both malls' builds) logged since `since` whose API route starts with `route`. */
 export async function devserverRequests(
   page: Page,
-  origin: string,
   route: string,
   since: number,
 ): Promise<{ route?: string; method: string; claims?: unknown; query: Record<string, unknown>; status?: number }[]> {
-  const log = (await (await page.request.get(`${origin}/__devserver/requests`)).json()) as {
+  const log = (await (await page.request.get(`${VLM_URL}/__devserver/requests`)).json()) as {
     requests: { time: number; route?: string; method: string; claims?: unknown; query: Record<string, unknown> }[];
   };
   return log.requests.filter((r) => r.time >= since && (r.route ?? '').startsWith(route));

@@ -119,10 +119,7 @@ test('the chatbot opens from the home tab on its own host and goes back to the h
   await expect(page.frameLocator('iframe[title="chat-bot-page"]').locator('body')).not.toBeEmpty();
   await expect(byTestId(page, 'chat-bot-loading')).toHaveCount(0);
   await expectAccessible(page, 'the chatbot');
-  await page
-    .getByRole('button', { name: TEXTS.Vexa ? 'Vexa' : /Vexa/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Back' }).and(page.locator(':visible')).click();
   await expect(byTestId(page, 'home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

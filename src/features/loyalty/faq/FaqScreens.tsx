@@ -134,7 +134,7 @@ export function FaqAccordionItem({ data }: { data: unknown }) {
             baseStyle={{
               fontFamily: Fonts.light,
               fontSize: 13,
-              color: '#808080',
+              color: '#595959',
               lineHeight: 22,
               marginBottom: 6,
               ...(direction === 'rtl' ? { marginLeft: 40 } : { marginRight: 40 }),
@@ -162,8 +162,8 @@ export function ZELFaqsDetail({
   const data = Array.isArray(route?.params?.data) ? route.params.data : [];
 
   useEffect(() => {
-    navigation.setOptions?.({ title: '', headerShown: false, animation: 'none' });
-  }, [navigation]);
+    navigation.setOptions?.({ title: getString(title), headerShown: false, animation: 'none' });
+  }, [navigation, title]);
 
   return (
     <View testID="faq-detail" style={styles.screen}>

@@ -118,7 +118,7 @@ describe('ZELFaqsDetail', () => {
       ),
       { appConfigReducer: login(true) },
     );
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '', headerShown: false, animation: 'none' });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Membership', headerShown: false, animation: 'none' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Membership');
     const questions = screen.getAllByTestId('faq-question');
     expect(rotation(0)).toEqual([{ rotate: '90deg' }]);
