@@ -75,7 +75,7 @@ for (const m of MALLS) {
       expect(errors).toEqual([]);
     });
 
-    test('the shops and dining directories lead to the store pages', async ({ page }) => {
+    test('the shops, dining and entertainment directories lead to the stores', async ({ page }) => {
       const errors = watchErrors(page);
       await openMall(page, m.url);
       for (const d of [
@@ -92,6 +92,16 @@ for (const m of MALLS) {
         await expect(page.getByTestId('details-page')).toBeVisible();
         if (name) await expect(page.getByTestId('details-brand-name')).toHaveText(name);
       }
+
+      // The entertainment venues: each card offers the way there on the mall map.
+      await page.goto(screenUrl(m.url, 'Entertain'));
+      await expect(page.getByTestId('entertainment-screen')).toBeVisible({ timeout: 20_000 });
+      const venue = page.getByTestId('entertainment-card').first();
+      await expect(venue.getByTestId('entertainment-card-name')).toBeVisible();
+      await expectNoSeriousViolations(page, 'entertainment');
+      await venue.getByTestId('entertainment-card-navigate').click();
+      await expect(page.getByTestId('mall-map-screen')).toBeVisible();
+      await expect(page.getByTestId('indoor-map-point')).toHaveText(/^Point \S+$/);
       expect(errors).toEqual([]);
     });
   });
