@@ -101,7 +101,7 @@ for (const m of MALLS) {
       await expectNoSeriousViolations(page, 'entertainment');
       await venue.getByTestId('entertainment-card-navigate').click();
       await expect(page.getByTestId('mall-map-screen')).toBeVisible();
-      await expect(page.getByTestId('indoor-map-point')).toHaveText(/^Point \S+$/);
+      await expect(page.getByTestId('indoor-map-point')).toHaveText(/^Point [^-\s]\S*$/);
       expect(errors).toEqual([]);
     });
   });
