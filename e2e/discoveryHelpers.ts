@@ -33,6 +33,15 @@ export async function openMall(page: Page, origin: string, lang?: 'en' | 'ar'): 
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
 }
 
+/** An element axe found: its test id (or its start), and for contrast the colours and their ratio. */
+function describe(node: { html: string; any: { data?: unknown }[] }): string {
+  const id = /data-testid="([^"]+)"/.exec(node.html)?.[1];
+  const text = node.html.replace(/<[^>]*>/g, '').slice(0, 40);
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} = ${data.contrastRatio}` : '';
+  return `${id ?? node.html.slice(0, 60)} "${text}"${colours}`;
+}
+
 /**
  * Runs axe on what is shown now and fails on serious or critical findings, naming each rule and the
  * elements it found. Frames hold other hosts' pages and are left out.
@@ -41,6 +50,6 @@ export async function expectNoSeriousViolations(page: Page, screen: string, disa
   const result = await new AxeBuilder({ page }).exclude('iframe').disableRules(disableRules).analyze();
   const found = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describe).join(' | ')}`);
   expect(found, `accessibility of ${screen}`).toEqual([]);
 }
