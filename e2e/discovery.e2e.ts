@@ -26,7 +26,8 @@ for (const m of MALLS) {
 
       const tile = page.getByTestId('shop-tile-0');
       await tile.scrollIntoViewIfNeeded();
-      const name = (await page.getByTestId('shop-tile-0-name').innerText()).trim();
+      // A tile shows the logo; its name is what it is called.
+      const name = (await tile.getAttribute('aria-label')) ?? '';
       expect(name).not.toBe('');
       await tile.click();
       await expect(page.getByTestId('details-page')).toBeVisible();
@@ -87,10 +88,11 @@ for (const m of MALLS) {
         const card = page.getByTestId(d.card);
         await expect(card).toBeVisible();
         await expectNoSeriousViolations(page, d.route);
-        const name = (await card.innerText()).trim();
+        const name = (await card.getAttribute('aria-label')) ?? '';
+        expect(name).not.toBe('');
         await card.click();
         await expect(page.getByTestId('details-page')).toBeVisible();
-        if (name) await expect(page.getByTestId('details-brand-name')).toHaveText(name);
+        await expect(page.getByTestId('details-brand-name')).toHaveText(name);
       }
 
       // The entertainment venues: each card offers the way there on the mall map.
