@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { getString } from '../../core/localization';
 import { Colors } from '../theme/colors';
 import { Images } from '../theme/images';
 
@@ -23,6 +24,7 @@ export function FavouriteButton({
     <Pressable
       testID="favourite-button"
       accessibilityRole="button"
+      accessibilityLabel={getString('Saved Items')}
       accessibilityState={{ selected: Boolean(isFavorite) }}
       onPress={() => onPressFavorite?.()}
       style={[{ height: '20%' }, style]}

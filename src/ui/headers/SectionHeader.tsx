@@ -20,7 +20,7 @@ export interface SectionHeaderProps {
 }
 
 const titleStyle = [typography.H6Semibold, { color: Colors.textGrey100 }];
-const seeAllStyle = [typography.B2Semibold, { color: Colors.Turquoise80, textTransform: 'uppercase' as const }];
+const seeAllStyle = [typography.B2Semibold, { color: Colors.accentText, textTransform: 'uppercase' as const }];
 // The alternative title and link styles read the same as the standard ones.
 const customTitleStyle = titleStyle;
 const customSeeAllStyle = seeAllStyle;

@@ -106,7 +106,7 @@ describe('SectionHeader', () => {
     fireEvent.press(screen.getByText('See All'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('See All').props.style)).toMatchObject({
-      color: '#1BB8A6',
+      color: '#0B7468',
       textTransform: 'uppercase',
     });
     expect(flat('section-header-title')).toMatchObject({ color: '#080C1C', fontWeight: '600' });

@@ -82,7 +82,12 @@ function VenuePicture({ venue, onPress }: { venue: StoreRecord; onPress: () => v
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showPlaceholder = !uri || loaded !== uri || failed === uri;
   return (
-    <Pressable testID="entertainment-card-picture" accessibilityRole="imagebutton" onPress={onPress}>
+    <Pressable
+      testID="entertainment-card-picture"
+      accessibilityRole="imagebutton"
+      accessibilityLabel={venueName(venue)}
+      onPress={onPress}
+    >
       <View style={styles.pictureBox}>
         {uri && failed !== uri ? (
           <Image

@@ -197,7 +197,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
             testID="event-details-dates"
             fontSize={14}
             fontFamily={Fonts.medium}
-            color={Colors.textGrey70}
+            color={Colors.textGrey80}
             styling={styles.dates}
           >
             {dates.toUpperCase()}
@@ -215,7 +215,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
                 baseStyle={{
                   ...typographyStyles.P3Light,
                   fontFamily: Fonts.light,
-                  color: Colors.textGrey70,
+                  color: Colors.textGrey80,
                   opacity: 0.7,
                 }}
                 systemFonts={appFontFamilies}

@@ -60,7 +60,7 @@ function EventText({ item, testID }: { item: EventRecord; testID?: string }) {
         testID={testID ? `${testID}-dates` : undefined}
         fontSize={12}
         fontFamily={Fonts.medium}
-        color={Colors.textGrey70}
+        color={Colors.textGrey80}
         textTransform="capitalize"
         styling={[styles.start, styles.dates]}
       >

@@ -71,7 +71,7 @@ export function NotificationCard({ item, isRead, onPress, isArabic, direction, t
         <CustomText
           fontSize={12}
           fontFamily={Fonts.light}
-          color={Colors.textGrey70}
+          color={Colors.textGrey80}
           styling={[{ marginTop: height / 110 }, text]}
         >
           {notificationDate(item.creationDate)}

@@ -144,7 +144,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
           <CustomText
             fontSize={14}
             fontFamily={Fonts.medium}
-            color={Colors.textGrey70}
+            color={Colors.textGrey80}
             textAlign="center"
             styling={styles.emptyText}
           >

@@ -142,7 +142,7 @@ export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: Off
             testID={testID ? `${testID}-dates` : undefined}
             fontSize={12}
             fontFamily={Fonts.medium}
-            color={Colors.textGrey70}
+            color={Colors.textGrey80}
             numberOfLines={2}
             styling={[styles.start, styles.dates]}
           >

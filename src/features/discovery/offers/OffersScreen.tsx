@@ -144,7 +144,7 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
             <CustomText fontSize={20} fontFamily={Fonts.heavy} color={Colors.textGrey100} textAlign="center">
               {getString('No Offers Available Now')}
             </CustomText>
-            <CustomText fontSize={14} fontFamily={Fonts.medium} color={Colors.textGrey70} textAlign="center">
+            <CustomText fontSize={14} fontFamily={Fonts.medium} color={Colors.textGrey80} textAlign="center">
               {getString('Looks like there is no offer available')}
             </CustomText>
           </View>
@@ -184,7 +184,7 @@ function CategoryChip({
     >
       <View style={[styles.chipInner, { marginStart: pull }]}>
         {icon !== undefined ? <Image source={icon} style={styles.chipIcon} resizeMode="contain" /> : null}
-        <CustomText fontSize={14} fontFamily={Fonts.heavy} color={selected ? Colors.white : Colors.Turquoise80}>
+        <CustomText fontSize={14} fontFamily={Fonts.heavy} color={selected ? Colors.onAccent : Colors.accentText}>
           {` ${getString(chip.title)}`}
         </CustomText>
       </View>

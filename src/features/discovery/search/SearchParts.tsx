@@ -45,7 +45,13 @@ export function EntryIcon({ entry, size = 40 }: { entry: SearchEntry; size?: num
 
 export function MapIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="search-map-icon" accessibilityRole="button" onPress={onPress} style={styles.mapCircle}>
+    <Pressable
+      testID="search-map-icon"
+      accessibilityRole="button"
+      accessibilityLabel={getString('Mall Map')}
+      onPress={onPress}
+      style={styles.mapCircle}
+    >
       <Image source={Images.humanWhiteBack} style={styles.mapImage} resizeMode="contain" />
     </Pressable>
   );
@@ -86,6 +92,8 @@ export function VisitListToggleButton({ store, isSaved, onLoginRequired, onWrite
     <Pressable
       testID={added ? 'visit-toggle-remove' : 'visit-toggle-add'}
       accessibilityRole="button"
+      accessibilityLabel={getString('My Visit List')}
+      accessibilityState={{ selected: added }}
       onPress={onPress}
       style={styles.toggle}
     >

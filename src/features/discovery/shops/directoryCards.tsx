@@ -118,7 +118,13 @@ export function StoreLogoCard({ item, onPress, testID }: StoreLogoCardProps) {
   const size = Dimensions.get('window').width / 4.9;
   const logo = pathOf(item.logo);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.tile}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(item.name) || getString('Store')}
+      onPress={() => onPress(item)}
+      style={styles.tile}
+    >
       {logo !== undefined ? (
         <View style={{ width: size, height: size }}>
           {!loaded ? <Image source={Images.placholder2} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}

@@ -307,7 +307,13 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
               </CustomText>
             </View>
           </View>
-          <Pressable testID="details-route" accessibilityRole="button" style={styles.routeButton} onPress={onRoute}>
+          <Pressable
+            testID="details-route"
+            accessibilityRole="button"
+            accessibilityLabel={getString('NAVIGATE TO STORE')}
+            style={styles.routeButton}
+            onPress={onRoute}
+          >
             <Image source={Images.route} style={styles.routeIcon} />
           </Pressable>
         </View>
@@ -338,6 +344,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
                 <Pressable
                   testID="details-heart"
                   accessibilityRole="button"
+                  accessibilityLabel={getString('My Visit List')}
                   accessibilityState={{ selected: heartFilled }}
                   onPress={onHeart}
                 >

@@ -89,6 +89,7 @@ export function ShopLogoTile({ item, index, handleClick }: ShopLogoTileProps) {
     <Pressable
       testID={`shop-tile-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => handleClick?.(item)}
       style={[styles.tile, { width: size, height: size }]}
     >

@@ -163,7 +163,7 @@ export function HaveYouTriedCard({ item, index, handleClick, style, cardStyle }:
           </CustomText>
           <View style={styles.floorRow}>
             <Image source={getFloorIcon()} style={styles.floorIcon} resizeMode="contain" />
-            <CustomText testID={`hyt-card-${index}-floor`} fontSize={12} color={Colors.textGrey70} numberOfLines={1}>
+            <CustomText testID={`hyt-card-${index}-floor`} fontSize={12} color={Colors.textGrey80} numberOfLines={1}>
               {` ${floorName}`}
             </CustomText>
           </View>

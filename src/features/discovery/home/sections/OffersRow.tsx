@@ -205,14 +205,14 @@ export function OfferCard({ item, index, handleClick, isPopular, height, lengthV
               style={styles.typeIcon}
               resizeMode="contain"
             />
-            <CustomText fontSize={12} color={Colors.textGrey70} numberOfLines={1} styling={styles.storeName}>
+            <CustomText fontSize={12} color={Colors.textGrey80} numberOfLines={1} styling={styles.storeName}>
               {textOf(item.storeName)}
             </CustomText>
           </View>
           <CustomText fontSize={16} fontFamily={Fonts.heavy} color={Colors.textGrey100} numberOfLines={1}>
             {textOf(item.name)}
           </CustomText>
-          <CustomText testID={`offer-card-${index}-dates`} fontSize={12} color={Colors.textGrey70}>
+          <CustomText testID={`offer-card-${index}-dates`} fontSize={12} color={Colors.textGrey80}>
             {height === undefined ? dates.toUpperCase() : dates}
           </CustomText>
         </View>

@@ -114,7 +114,7 @@ export function TrendingEventsCarousel({
         customBottomSpacingValue={15}
       />
       {!isFromShop ? (
-        <CustomText testID="trending-events-subtitle" fontSize={12} color={Colors.textGrey70} styling={styles.subtitle}>
+        <CustomText testID="trending-events-subtitle" fontSize={12} color={Colors.textGrey80} styling={styles.subtitle}>
           {getString(' EXPERIENCE THE BEST OF EVENTS')}
         </CustomText>
       ) : null}
@@ -200,7 +200,7 @@ export function EventSlideCard({ item, index, onSelect, isFromShop = false }: Ev
           <CustomText
             testID={`event-card-${index}-dates`}
             fontSize={12}
-            color={Colors.textGrey70}
+            color={Colors.textGrey80}
             numberOfLines={1}
             styling={styles.slideDates}
           >
