@@ -61,22 +61,21 @@ for (const m of MALLS) {
         const listed = listedNotifications(page, m.secret);
         await page.goto(`${m.url}/${routePath(RouteNames.NOTIFICATIONS)}`);
         const list = await listed;
-        const index = list.findIndex(
-          (n) =>
-            n.deepLink?.type === type &&
-            !n.status &&
-            (type === 'offers' ? offers : events).some(
-              (e) => String(e.id) === String(parseInt(n.deepLink.typeData.id, 10)),
-            ),
-        );
-        expect(index, `an unread ${type} entry whose target is stored`).toBeGreaterThanOrEqual(0);
+        const index = list.findIndex((n) => n.deepLink?.type === type && !n.status);
+        expect(index, `an unread ${type} entry`).toBeGreaterThanOrEqual(0);
         const entry = list[index];
+        // Looked up in the stored list by the whole number of the link's id.
         const target = (type === 'offers' ? offers : events).find(
-          (e) => String(e.id) === String(parseInt(entry.deepLink.typeData.id, 10)),
-        )!;
+          (e) => e.id === parseInt(String(entry.deepLink.typeData.id), 10),
+        );
 
         await byTestId(page, `notification-${index}`).click();
-        if (type === 'offers') {
+        if (!target) {
+          const missing =
+            type === 'offers' ? 'Offer details not present at the moment!' : 'Event details not present at the moment!';
+          await expect(page.getByText(missing)).toBeVisible();
+          await page.getByText('Ok', { exact: true }).click();
+        } else if (type === 'offers') {
           await expect(byTestId(page, 'details-offer-name')).toHaveText(String(target.name));
         } else {
           await expect(byTestId(page, 'event-details-name')).toHaveText(String(target.name ?? target.title));
