@@ -50,7 +50,8 @@ export function marksScript(watched: Record<string, string>): string {
 /**
  * Times the keys typed into the search field: from the keydown's time stamp to the frame after the first
  * change inside the search screen (the field's value is a property, so only the list and what surrounds
- * it change the tree). A key that changes nothing within `timeoutMs` is noted as that long.
+ * it change the tree; when the rows in view stay the same, the list's length still changes the size of
+ * its spacer). A key that changes nothing within `timeoutMs` is noted as that long.
  */
 export function keysScript(screenSelector: string, timeoutMs: number): string {
   return `(() => {
@@ -72,6 +73,6 @@ export function keysScript(screenSelector: string, timeoutMs: number): string {
     const current = open;
     if (!current) return;
     requestAnimationFrame(() => { if (open === current) close(performance.now() - current.at); });
-  }).observe(root, { subtree: true, childList: true, characterData: true });
+  }).observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 }

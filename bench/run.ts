@@ -296,7 +296,16 @@ async function main(): Promise<void> {
   };
   add('JS gzip before the first screen (B)', int, 'jsGzip', 3.5);
   add('first content', ms, 'firstContent', 3.0);
-  add('home with data on return, less splash video', ms, 'home', 3.5);
+  // The blank app has no home: its counterpart is its first content, as for the figure above.
+  const homeRatio = m(app, 'home') / m(blank, 'firstContent');
+  rows.push({
+    name: 'home with data on return, less splash video',
+    blank: ms(m(blank, 'firstContent')),
+    app: ms(m(app, 'home')),
+    ratio: homeRatio,
+    target: 3.5,
+    value: homeRatio,
+  });
   rows.push({
     name: 'Hermes bundle (B)',
     blank: int(blankHermes),
