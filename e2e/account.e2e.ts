@@ -20,6 +20,9 @@ async function signOnMembers(request: APIRequestContext): Promise<Record<string,
 // The last member the sign-on page offers: the other browser tests sign in as the first ones.
 const lastMember = generateFixtures({ seed: 1 }).members.at(-1)!.record as { first_name: string; last_name: string };
 
+/** The member's name as the menu shows it, and nothing longer. */
+const fullName = (last: string) => new RegExp(`${lastMember.first_name} ${last}(?![A-Za-z])`);
+
 test('a member edits the profile, answers the survey, turns the biometric lock on and unlocks with it', async ({
   page,
 }) => {
@@ -64,9 +67,7 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
   await expect(lastField).toHaveValue(newLast);
   const since = Date.now();
   await byTestId(page, 'profile-done').click();
-  await expect(byTestId(page, 'menu-member')).toContainText(`${lastMember.first_name} ${newLast}`, {
-    timeout: 20_000,
-  });
+  await expect(byTestId(page, 'menu-member')).toContainText(fullName(newLast), { timeout: 20_000 });
   const updates = (await devserverRequests(page, 'v1/zel/update/member', since)).filter(
     (r) => (r.claims as Record<string, unknown> | undefined)?.last_name === newLast,
   );
@@ -95,16 +96,14 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
     ((await readPersisted(page))?.biometricReducer as Record<string, unknown> | undefined)?.biometric_enabled;
   await expect.poll(biometricFlag).toBe(true);
   await byTestId(page, 'profile-done').click();
-  await expect(byTestId(page, 'menu-member')).toContainText(`${lastMember.first_name} ${lastMember.last_name}`, {
-    timeout: 20_000,
-  });
+  await expect(byTestId(page, 'menu-member')).toContainText(fullName(lastMember.last_name), { timeout: 20_000 });
+  await expect.poll(async () => (await zelOf(page))?.zelLoginDetails?.last_name).toBe(lastMember.last_name);
   // shown once a run
   await expect(byTestId(page, 'survey-card')).toHaveCount(0);
 
   // The next start asks for the lock before the member goes on.
   await page.reload();
-  await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect(prompt).toContainText('Enter passcode to access your account seamlessly');
+  await expect(prompt).toContainText('Enter passcode to access your account seamlessly', { timeout: 20_000 });
   await prompt.getByRole('button', { name: 'Approve' }).click();
   await expect(prompt).toHaveCount(0);
   expect(errors).toEqual([]);
