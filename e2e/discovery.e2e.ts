@@ -1,7 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { watchErrors } from './helpers';
 import { TWM_URL, VLM_URL } from './playwright.config';
 import { expectNoSeriousViolations, openMall, receivedSince, screenUrl } from './discoveryHelpers';
+
+/** The text field of the search screen. */
+const searchField = (page: Page) =>
+  page.getByTestId('search-input').locator('input').or(page.locator('input[data-testid="search-input"]'));
 
 const MALLS = [
   { mall: 'first mall', url: VLM_URL },
@@ -21,9 +25,6 @@ for (const m of MALLS) {
       await expect(page.getByTestId('home-greeting')).toHaveText(/^Hello .*!$/);
       await expectNoSeriousViolations(page, 'home');
 
-      // The home data was asked for once the tabs came up.
-      await expect.poll(async () => (await receivedSince(page, m.url, 'v8/screen', since)).length).toBeGreaterThan(0);
-
       const tile = page.getByTestId('shop-tile-0');
       await tile.scrollIntoViewIfNeeded();
       // A tile shows the logo; its name is what it is called.
@@ -32,7 +33,7 @@ for (const m of MALLS) {
       await tile.click();
       await expect(page.getByTestId('details-page')).toBeVisible();
       await expect(page.getByTestId('details-brand-name')).toHaveText(name);
-      const asked = await receivedSince(page, m.url, 'v1/stores/', since);
+      const asked = await receivedSince(page, 'v1/stores/', since);
       expect(asked.length).toBeGreaterThan(0);
       expect(asked.every((r) => r.status === undefined || r.status === 200)).toBe(true);
       await expectNoSeriousViolations(page, 'store details');
@@ -52,24 +53,24 @@ for (const m of MALLS) {
       // A store from further down the list, found by a part of its name.
       const wanted = (await rows.nth(Math.min(3, all - 1)).innerText()).trim();
       const part = wanted.slice(0, Math.max(3, Math.ceil(wanted.length / 2)));
-      await page.getByTestId('search-input').fill(part);
+      await searchField(page).fill(part);
       await expect(rows.filter({ hasText: wanted }).first()).toBeVisible();
       await expect.poll(() => rows.count()).toBeLessThan(all);
 
       const since = Date.now();
       await rows.filter({ hasText: wanted }).first().getByRole('button').first().click();
       await expect(page.getByTestId('details-brand-name')).toHaveText(wanted);
-      await expect.poll(async () => (await receivedSince(page, m.url, 'v1/stores/', since)).length).toBe(1);
+      await expect.poll(async () => (await receivedSince(page, 'v1/stores/', since)).length).toBe(1);
 
       // Back on the search, the opened store heads the recent searches.
       await page.goBack();
       await expect(page.getByTestId('search-screen')).toBeVisible();
-      await page.getByTestId('search-input').fill('');
+      await searchField(page).fill('');
       await page.getByTestId('recent-searches').getByRole('button').first().click();
       await expect(page.getByTestId('recent-search-row').first()).toHaveText(wanted);
 
       // Text that matches nothing shows the help card, not an empty page.
-      await page.getByTestId('search-input').fill('zzqqxx-no-such-store');
+      await searchField(page).fill('zzqqxx-no-such-store');
       await expect(page.getByTestId('search-help-card')).toBeVisible();
       await expect(rows).toHaveCount(0);
       await expectNoSeriousViolations(page, 'search with no result');

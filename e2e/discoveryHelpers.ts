@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
 import { seedRun } from './helpers';
+import { VLM_URL } from './playwright.config';
 
 export interface LoggedCall {
   time: number;
@@ -12,9 +13,12 @@ export interface LoggedCall {
   status?: number;
 }
 
-/** The calls of the mall-data API that devserver logged since `since` whose route starts with `route`. */
-export async function receivedSince(page: Page, origin: string, route: string, since: number): Promise<LoggedCall[]> {
-  const log = (await (await page.request.get(`${origin}/__devserver/requests`)).json()) as { requests: LoggedCall[] };
+/**
+ * The calls of the mall-data API that devserver logged since `since` whose route starts with `route`
+ * (one log for both malls, read through the first mall's address).
+ */
+export async function receivedSince(page: Page, route: string, since: number): Promise<LoggedCall[]> {
+  const log = (await (await page.request.get(`${VLM_URL}/__devserver/requests`)).json()) as { requests: LoggedCall[] };
   return log.requests.filter((r) => r.time >= since && (r.route ?? '').startsWith(route));
 }
 

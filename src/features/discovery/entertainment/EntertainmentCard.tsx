@@ -84,7 +84,7 @@ function VenuePicture({ venue, onPress }: { venue: StoreRecord; onPress: () => v
   return (
     <Pressable
       testID="entertainment-card-picture"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={venueName(venue)}
       onPress={onPress}
     >
@@ -135,7 +135,10 @@ function BookingButton({
       <Text
         allowFontScaling={false}
         numberOfLines={outlined ? 1 : undefined}
-        style={[styles.bookingText, { fontSize: bookingTextSize(), color: outlined ? Colors.accent : Colors.white }]}
+        style={[
+          styles.bookingText,
+          { fontSize: bookingTextSize(), color: outlined ? Colors.accentText : Colors.onAccent },
+        ]}
       >
         {label.toUpperCase()}
       </Text>

@@ -27,7 +27,7 @@ export const cardStyles = StyleSheet.create({
     color: Colors.textGrey100,
     marginTop: RfH(12),
   },
-  timing: { fontFamily: Fonts.medium, fontSize: fontPixel(13), color: Colors.textGrey70, marginTop: RfH(4) },
+  timing: { fontFamily: Fonts.medium, fontSize: fontPixel(13), color: Colors.textGrey80, marginTop: RfH(4) },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(10) },
   floor: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   floorIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
@@ -35,7 +35,7 @@ export const cardStyles = StyleSheet.create({
   bar: { width: 1, height: 18, backgroundColor: Colors.textGrey30 },
   navigate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   walkIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 6 },
-  navigateText: { fontFamily: Fonts.heavy, fontSize: fontPixel(13), color: Colors.accent },
+  navigateText: { fontFamily: Fonts.heavy, fontSize: fontPixel(13), color: Colors.accentText },
   bookingRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 10 },
   bookingButton: {
     height: 40,
