@@ -20,8 +20,9 @@ async function signOnMembers(request: APIRequestContext): Promise<Record<string,
 // The last member the sign-on page offers: the other browser tests sign in as the first ones.
 const lastMember = generateFixtures({ seed: 1 }).members.at(-1)!.record as { first_name: string; last_name: string };
 
-/** The member's name as the menu shows it, and nothing longer. */
-const fullName = (last: string) => new RegExp(`${lastMember.first_name} ${last}(?![A-Za-z])`);
+/** The member's name line of the menu, exactly this name. */
+const nameLine = (page: Page, last: string) =>
+  byTestId(page, 'menu-member').getByText(`${lastMember.first_name} ${last}`, { exact: true });
 
 test('a member edits the profile, answers the survey, turns the biometric lock on and unlocks with it', async ({
   page,
@@ -67,7 +68,7 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
   await expect(lastField).toHaveValue(newLast);
   const since = Date.now();
   await byTestId(page, 'profile-done').click();
-  await expect(byTestId(page, 'menu-member')).toContainText(fullName(newLast), { timeout: 20_000 });
+  await expect(nameLine(page, newLast)).toBeVisible({ timeout: 20_000 });
   const updates = (await devserverRequests(page, 'v1/zel/update/member', since)).filter(
     (r) => (r.claims as Record<string, unknown> | undefined)?.last_name === newLast,
   );
@@ -96,7 +97,7 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
     ((await readPersisted(page))?.biometricReducer as Record<string, unknown> | undefined)?.biometric_enabled;
   await expect.poll(biometricFlag).toBe(true);
   await byTestId(page, 'profile-done').click();
-  await expect(byTestId(page, 'menu-member')).toContainText(fullName(lastMember.last_name), { timeout: 20_000 });
+  await expect(nameLine(page, lastMember.last_name)).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await zelOf(page))?.zelLoginDetails?.last_name).toBe(lastMember.last_name);
   // shown once a run
   await expect(byTestId(page, 'survey-card')).toHaveCount(0);
@@ -154,7 +155,10 @@ for (const m of MALLS) {
     await expect(byTestId(page, 'alert-dialog')).toContainText(
       t('Your account could not be deleted. Please try again.'),
     );
-    const sent = await devserverRequests(page, 'v1/zel/delete/member', since);
+    // other runs may delete at the same time: only this member's requests count
+    const sent = (await devserverRequests(page, 'v1/zel/delete/member', since)).filter(
+      (r) => (r.claims as Record<string, unknown> | undefined)?.customer_id === member.customerId,
+    );
     expect(sent).toHaveLength(1);
     expect(sent[0].claims).toEqual({ customer_id: member.customerId });
     await byTestId(page, 'alert-button-0').click();
