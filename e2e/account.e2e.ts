@@ -138,7 +138,7 @@ for (const m of MALLS) {
     await expect(byTestId(page, 'menu-member')).toBeVisible();
     if (m.lang === 'ar') await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
 
-    const entry = byTestId(page, `menu-entry-${t('Delete Account')}`);
+    const entry = byTestId(page, 'menu-entry-Delete Account');
     await entry.scrollIntoViewIfNeeded();
     await entry.click();
     await expect(byTestId(page, 'confirm-modal-card')).toContainText(
@@ -177,7 +177,7 @@ for (const m of MALLS) {
     await byTestId(page, 'confirm-modal-yes').click();
     await expect(page.getByText(t('Your account has been deleted successfully!'))).toBeVisible();
     await expect(byTestId(page, 'menu-guest')).toBeVisible();
-    await expect(byTestId(page, `menu-entry-${t('Delete Account')}`)).toHaveCount(0);
+    await expect(byTestId(page, 'menu-entry-Delete Account')).toHaveCount(0);
     await expect.poll(async () => Object.keys((await zelOf(page))?.zelLoginDetails ?? {}).length).toBe(0);
     expect(JSON.stringify(await zelOf(page))).not.toContain(String(member.customerId));
     expect(errors).toEqual([]);

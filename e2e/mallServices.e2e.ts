@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEXTS } from '../devserver/texts';
 import { generateFixtures } from '../devserver/fixtures';
 import { byTestId, expectAccessible, openTabs } from './areaHelpers';
 import { watchErrors } from './helpers';
@@ -24,7 +23,6 @@ function watchRequests(page: Page, part: string): string[] {
 
 for (const m of MALLS) {
   test.describe(`mall information and services (${m.mall})`, () => {
-    const t = (en: string) => (m.lang === 'ar' ? (TEXTS[en] ?? en) : en);
     const mall = fixtures[m.code];
     const services = (mall.services as { title: Record<string, string>; order: number }[])
       .slice()
@@ -46,7 +44,7 @@ for (const m of MALLS) {
         },
       );
       await byTestId(page, 'tab-profile').click();
-      await byTestId(page, `menu-entry-${t('Services')}`).click();
+      await byTestId(page, 'menu-entry-Services').click();
       const tiles = byTestId(page, 'service-tile');
       await expect(tiles.first()).toBeVisible();
       await expect(tiles).toHaveText(services);
@@ -87,7 +85,7 @@ for (const m of MALLS) {
       // the mall's record arrives with the home data
       await expect(byTestId(page, 'home-scroll')).toBeVisible();
       await byTestId(page, 'tab-profile').click();
-      await byTestId(page, `menu-entry-${t('About VLM')}`).click();
+      await byTestId(page, 'menu-entry-About VLM').click();
       await expect(byTestId(page, 'tabbed-info-layout')).toBeVisible();
       const info = mall.mallInfo.info as { phone: string; email: string };
       await expect(byTestId(page, 'contact-email')).toContainText(info.email);
