@@ -185,6 +185,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
             <Pressable
               testID="event-details-heart"
               accessibilityRole="button"
+              accessibilityLabel={getString('Saved Items')}
               accessibilityState={{ selected: heartOn }}
               onPress={onHeart}
               hitSlop={12}
@@ -234,7 +235,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
           style={[styles.calendarButton, { width: width / 1.13 }]}
         >
           <Image source={Images.calendaraddwhite} style={styles.calendarIcon} />
-          <CustomText fontSize={16} fontFamily={Fonts.medium} color={Colors.white}>
+          <CustomText fontSize={16} fontFamily={Fonts.medium} color={Colors.onAccent}>
             {(added ? getString('Added To Calendar') : getString('Add To Calendar')).toUpperCase()}
           </CustomText>
         </Pressable>

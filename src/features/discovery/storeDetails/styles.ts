@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   brandName: { fontFamily: Fonts.bold, fontSize: fontPixel(18), color: Colors.textGrey100 },
   floorRow: { flexDirection: 'row', alignItems: 'center', marginTop: RfH(4) },
   floorIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
-  floorText: { fontFamily: Fonts.medium, fontSize: fontPixel(13), color: Colors.textGrey70 },
+  floorText: { fontFamily: Fonts.medium, fontSize: fontPixel(13), color: Colors.textGrey80 },
   routeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   routeIcon: { width: 44, height: 44, resizeMode: 'contain' },
   panel: { backgroundColor: Colors.white, paddingHorizontal: RfW(20), paddingBottom: RfH(24) },
@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
   offerDates: {
     fontFamily: Fonts.medium,
     fontSize: fontPixel(13),
-    color: Colors.accent,
+    color: Colors.accentText,
     marginTop: RfH(6),
     marginBottom: RfH(10),
   },
