@@ -252,8 +252,11 @@ describe('member, notifications and uploads', () => {
       device_id: 'd1',
     });
     expect(read.message).toBe('success');
-    const after = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', { customerId: '' });
+    const after = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', { customerId: '', device_id: 'd1' });
     expect(after.data.count.unread).toBe(unread - 1);
+    // Another guest device keeps its own read marks.
+    const other = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', { customerId: '', device_id: 'd2' });
+    expect(other.data.count.unread).toBe(unread);
   });
 
   it('stores a receipt through the blob authorisation, the Put Blob and the save request', async () => {
@@ -451,7 +454,7 @@ describe.each([
     const target = before.data.notifications.find((n: any) => n.status === 0);
     await signedPost(
       'v1/push-notifications/update-push-notification',
-      { notificationId: target.customerPushNotificationId },
+      { customerPushNotificationId: target.customerPushNotificationId },
       mall,
     );
     const after = await signedPost(`v7/push-notifications/my?mid=${mallId}`, body, mall);
