@@ -15,16 +15,7 @@ import { createAppStore, type AppStore } from './createAppStore';
 import { AUTH_TOKEN_KEY, PERSIST_STORAGE_KEY, PERSISTED_SLICES } from './persistence';
 import { appReducer } from './rootReducer';
 
-jest.mock('../platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () => require('../platform/secureStorage/memory.mock').memorySecureStorage());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 // Every client of the app, however it was made, reaches the servers through this test's transport.
 jest.mock('axios', () => {

@@ -8,16 +8,7 @@ import type { AppStore } from './createAppStore';
 import { AUTH_TOKEN_KEY, PERSIST_STORAGE_KEY, PERSISTED_SLICES } from './persistence';
 import { appReducer } from './rootReducer';
 
-jest.mock('../platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStorage', () => require('../platform/secureStorage/memory.mock').memorySecureStorage());
 jest.mock('../core/http', () => ({
   apiClient: { get: jest.fn(async () => ({})), post: jest.fn(async () => ({})) },
   receiptApiClient: { get: jest.fn(), post: jest.fn() },

@@ -27,16 +27,9 @@ jest.mock('../../platform/device', () => ({
     getUniqueId: async () => 'd-1',
   },
 }));
-jest.mock('../../platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStorage', () =>
+  require('../../platform/secureStorage/memory.mock').memorySecureStorage(),
+);
 jest.mock('../../core/http', () => ({
   apiClient: { get: jest.fn(async () => ({})), post: jest.fn(async () => ({})) },
   receiptApiClient: { get: jest.fn(), post: jest.fn() },

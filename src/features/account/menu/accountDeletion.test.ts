@@ -7,16 +7,9 @@ import { createAppStore, type AppStore } from '../../../state/createAppStore';
 import { AUTH_TOKEN_KEY, PERSIST_STORAGE_KEY } from '../../../state/persistence';
 import { deletionSucceeded, onDeleteAccount, signOutDeletedMember } from './menuActions';
 
-jest.mock('../../../platform/secureStorage', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  require('../../../platform/secureStorage/memory.mock').memorySecureStorage(),
+);
 const mockDeletePost = jest.fn();
 jest.mock('../../../core/http', () => ({
   apiClient: { get: jest.fn(async () => ({})), post: jest.fn(async () => ({})) },

@@ -1,4 +1,0 @@
-/** An in-memory secure storage for tests. */
-import { createWebSecureStorage } from './webSecureStorage';
-
-export const createFakeSecureStorage = () => createWebSecureStorage();
