@@ -72,7 +72,12 @@ function holdLock(): void {
 
 async function expoExport(cwd: string, platform: 'web' | 'android', out: string, env: Record<string, string> = {}) {
   fs.rmSync(out, { recursive: true, force: true });
-  const code = await run(bin('expo'), ['export', '--platform', platform, '--output-dir', out, '--clear'], {
+  // A release build compiles Hermes bytecode with a source map, which takes the debug information out of
+  // the .hbc; without one, expo export leaves it in. Android is built the release way so that the bytes
+  // counted are the bytes that ship.
+  const args = ['export', '--platform', platform, '--output-dir', out, '--clear'];
+  if (platform === 'android') args.push('--source-maps');
+  const code = await run(bin('expo'), args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
@@ -94,7 +99,7 @@ async function build(): Promise<void> {
   }
 }
 
-/** Bytes of the Hermes bytecode files of an Android export. */
+/** Bytes of the Hermes bytecode files of an Android export (not their source maps). */
 function hermesBytes(out: string): number {
   const dir = path.join(out, '_expo', 'static', 'js', 'android');
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
