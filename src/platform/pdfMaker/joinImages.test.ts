@@ -1,7 +1,7 @@
-import { PDFDocument } from 'pdf-lib';
 import { decodeBase64, encodeBase64 } from './base64';
 import { joinImagesToPdf, PdfMakerError, pdfFileName } from './joinImages';
 import { pdfMaker as webPdfMaker } from './index.web';
+import { readPdf } from './testing/readPdf';
 
 // 1 x 1 PNG, and the header of a 3 x 2 baseline JPEG (enough for the embedder to size the page)
 const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -15,8 +15,7 @@ describe('pictures to one PDF', () => {
     const png = decodeBase64(PNG_1X1);
     const result = await joinImagesToPdf([JPEG_3X2, png, JPEG_3X2]);
     expect(result.pageCount).toBe(3);
-    const doc = await PDFDocument.load(decodeBase64(result.base64));
-    expect(doc.getPages().map((p) => [p.getWidth(), p.getHeight()])).toEqual([
+    expect(readPdf(decodeBase64(result.base64)).map((p) => p.box)).toEqual([
       [3, 2],
       [1, 1],
       [3, 2],
@@ -33,8 +32,7 @@ describe('pictures to one PDF', () => {
 
   it('scales a page down to the largest page asked for, keeping its proportions, never up', async () => {
     const result = await joinImagesToPdf([JPEG_3X2, decodeBase64(PNG_1X1)], { width: 1.5, height: 10 });
-    const doc = await PDFDocument.load(decodeBase64(result.base64));
-    expect(doc.getPages().map((p) => [p.getWidth(), p.getHeight()])).toEqual([
+    expect(readPdf(decodeBase64(result.base64)).map((p) => p.box)).toEqual([
       [1.5, 1],
       [1, 1],
     ]);
@@ -60,8 +58,7 @@ describe('the browser form', () => {
     expect(filePath).toBe('blob:pdf-1');
     expect((created[0] as File).name).toBe('Shoe Box _pdf.pdf');
     expect(created[0].type).toBe('application/pdf');
-    const doc = await PDFDocument.load(decodeBase64(await webPdfMaker.readFileAsBase64(filePath)));
-    expect(doc.getPageCount()).toBe(2);
+    expect(readPdf(decodeBase64(await webPdfMaker.readFileAsBase64(filePath)))).toHaveLength(2);
     createObjectURL.mockRestore();
   });
 

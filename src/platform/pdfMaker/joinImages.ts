@@ -1,9 +1,11 @@
 /**
- * Joins JPEG and PNG pictures into one PDF on pdf-lib: one page per picture, in order, each the size of its
- * picture or scaled down to fit the largest page. pdf-lib loads on the first PDF made, not with the app.
+ * Joins JPEG and PNG pictures into one PDF: one page per picture, in order, each the size of its picture or
+ * scaled down to fit the largest page, the picture filling it.
  */
 import { decodeBase64, encodeBase64 } from './base64';
-import { loadPdfLib } from './pdfLib';
+import { writePdf, type PicturePage } from './pdfFile';
+import { readJpeg, readPng, type ImageObject } from './pictures';
+import { loadZlib } from './zlib';
 
 export class PdfMakerError extends Error {
   constructor(message: string) {
@@ -50,24 +52,21 @@ export async function joinImagesToPdf(
   maxPage?: PageBox,
 ): Promise<{ bytes: Uint8Array; base64: string; pageCount: number }> {
   if (!Array.isArray(images) || images.length === 0) throw new PdfMakerError('No pictures to join');
-  const { PDFDocument } = await loadPdfLib();
-  const doc = await PDFDocument.create();
+  const pages: PicturePage[] = [];
   for (let i = 0; i < images.length; i++) {
     const bytes = images[i];
     const kind = bytes instanceof Uint8Array ? imageKind(bytes) : undefined;
     if (!kind) throw new PdfMakerError(`Picture ${i + 1} is not a JPEG or PNG picture`);
-    let image;
+    let image: ImageObject;
     try {
-      image = kind === 'jpeg' ? await doc.embedJpg(bytes) : await doc.embedPng(bytes);
+      image = kind === 'jpeg' ? readJpeg(bytes) : await readPng(bytes, loadZlib);
     } catch {
       throw new PdfMakerError(`Picture ${i + 1} cannot be read`);
     }
-    const box = pageSize(image.width, image.height, maxPage);
-    const page = doc.addPage([box.width, box.height]);
-    page.drawImage(image, { x: 0, y: 0, width: box.width, height: box.height });
+    pages.push({ ...pageSize(image.width, image.height, maxPage), image });
   }
-  const bytes = await doc.save();
-  return { bytes, base64: encodeBase64(bytes), pageCount: doc.getPageCount() };
+  const bytes = writePdf(pages);
+  return { bytes, base64: encodeBase64(bytes), pageCount: pages.length };
 }
 
 /**
