@@ -1,11 +1,11 @@
 import React, { Suspense, lazy } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RfH, RfW } from '../../core/utils/sizing';
 import { CustomText } from '../kit/CustomText';
 import { Colors } from '../theme/colors';
 import { Images } from '../theme/images';
+import { loadZoomablePicture } from './loadZoomablePicture';
 
 export interface ImageViewerProps {
   modalVisible?: boolean;
@@ -15,13 +15,8 @@ export interface ImageViewerProps {
   backButtonHandler?: () => void;
 }
 
-// The zoom library (with the gesture handler and Reanimated) loads when a picture is first shown.
-const ZoomablePicture = lazy(() =>
-  Promise.resolve().then(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('./ZoomablePicture') as typeof import('./ZoomablePicture'),
-  ),
-);
+// The zoomable picture loads when a picture is first shown.
+const ZoomablePicture = lazy(loadZoomablePicture);
 
 // Base64 text only: anything else would change what the data address says.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
@@ -32,34 +27,31 @@ export function ImageViewer({ modalVisible = false, data = '', headerText = '', 
   const picture = typeof data === 'string' && data !== '' && BASE64.test(data) ? data.replace(/\s+/g, '') : '';
   return (
     <Modal visible={Boolean(modalVisible)} animationType="slide" onRequestClose={back}>
-      {/* A modal is a window of its own: its gestures need their own root. */}
-      <GestureHandlerRootView style={styles.screen}>
-        <SafeAreaView style={styles.screen}>
-          {picture ? (
-            <View testID="image-viewer-zoom" style={styles.zoomArea}>
-              <Suspense fallback={null}>
-                <ZoomablePicture testID="image-viewer-picture" uri={`data:image/png;base64,${picture}`} />
-              </Suspense>
-            </View>
-          ) : null}
-          <View style={styles.bar}>
-            <Pressable testID="image-viewer-back" accessibilityRole="button" onPress={back} style={styles.backArea}>
-              <Image source={Images.arrowLeft} />
-            </Pressable>
-            <CustomText
-              testID="image-viewer-title"
-              fontWeight="bold"
-              fontSize={18}
-              color={Colors.black}
-              textAlign="center"
-              numberOfLines={2}
-              styling={styles.title}
-            >
-              {headerText}
-            </CustomText>
+      <SafeAreaView style={styles.screen}>
+        {picture ? (
+          <View testID="image-viewer-zoom" style={styles.zoomArea}>
+            <Suspense fallback={null}>
+              <ZoomablePicture testID="image-viewer-picture" uri={`data:image/png;base64,${picture}`} />
+            </Suspense>
           </View>
-        </SafeAreaView>
-      </GestureHandlerRootView>
+        ) : null}
+        <View style={styles.bar}>
+          <Pressable testID="image-viewer-back" accessibilityRole="button" onPress={back} style={styles.backArea}>
+            <Image source={Images.arrowLeft} />
+          </Pressable>
+          <CustomText
+            testID="image-viewer-title"
+            fontWeight="bold"
+            fontSize={18}
+            color={Colors.black}
+            textAlign="center"
+            numberOfLines={2}
+            styling={styles.title}
+          >
+            {headerText}
+          </CustomText>
+        </View>
+      </SafeAreaView>
     </Modal>
   );
 }

@@ -1,17 +1,12 @@
-// The gesture handler's native module has a stand-in of its own in jest.
-import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Animated, Image, Modal, StyleSheet } from 'react-native';
 import { ConfirmModal } from './ConfirmModal';
 import { ErrorModal } from './ErrorModal';
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { ImageViewer } from './ImageViewer';
 import { Loader } from './Loader';
 
 jest.mock('../../core/localization', () => ({ getString: (key: string) => key }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return { SafeAreaView: View };
@@ -117,19 +112,88 @@ describe('ImageViewer', () => {
     expect(back).toHaveBeenCalledTimes(2);
   });
 
-  it('zooms the picture by pinching up to 4 times and by double-tapping, on every platform', async () => {
-    render(<ImageViewer modalVisible data="iVBORw0KGgo=" />);
-    await screen.findByTestId('image-viewer-picture');
-    const zoom = screen.UNSAFE_getByType(ImageZoom);
-    expect(zoom.props).toMatchObject({
-      uri: 'data:image/png;base64,iVBORw0KGgo=',
-      minScale: 1,
-      maxScale: 4,
-      isPinchEnabled: true,
-      isDoubleTapEnabled: true,
-      isPanEnabled: true,
+  describe('zooming', () => {
+    let clock = 0;
+    /** A responder event of fingers at the given page points. */
+    const touch = (...points: [number, number][]) => {
+      clock += 16;
+      const touches = points.map(([pageX, pageY], identifier) => ({ identifier, pageX, pageY, timestamp: clock }));
+      return {
+        nativeEvent: { touches, changedTouches: touches, timestamp: clock },
+        touchHistory: {
+          mostRecentTimeStamp: clock,
+          numberActiveTouches: points.length,
+          indexOfSingleActiveTouch: 0,
+          touchBank: points.map(([x, y]) => ({
+            touchActive: true,
+            ...{ startPageX: x, startPageY: y, currentPageX: x, currentPageY: y, previousPageX: x, previousPageY: y },
+            ...{ startTimeStamp: clock, currentTimeStamp: clock, previousTimeStamp: clock },
+          })),
+        },
+      };
+    };
+    const scaleShown = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('image-viewer-picture-zoom').props.style);
+      return (transform as { scale?: number }[]).find((t) => t.scale !== undefined)!.scale;
+    };
+
+    async function shown() {
+      jest.useFakeTimers();
+      // jest has no native animation module: the zoom animates on the JS side here
+      const timing = Animated.timing;
+      jest
+        .spyOn(Animated, 'timing')
+        .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+      render(<ImageViewer modalVisible data="iVBORw0KGgo=" />);
+      const picture = await screen.findByTestId('image-viewer-picture');
+      fireEvent(picture, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } } });
+      const gesture = (events: [string, ReturnType<typeof touch>][]) => {
+        for (const [name, event] of events) fireEvent(picture, name, event);
+        act(() => jest.advanceTimersByTime(1000));
+      };
+      const tap = (x: number, y: number): [string, ReturnType<typeof touch>][] => [
+        ['responderGrant', touch([x, y])],
+        ['responderRelease', touch()],
+      ];
+      return { picture, gesture, tap };
+    }
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     });
-    expect(zoom.props.doubleTapScale).toBeGreaterThan(1);
-    expect(zoom.props.doubleTapScale).toBeLessThanOrEqual(4);
+
+    it('shows the Base64 picture, with nothing offered on a long press', async () => {
+      const { picture } = await shown();
+      const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+      expect(sources).toContainEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+      expect(picture.props.onLongPress).toBeUndefined();
+      expect(scaleShown()).toBe(1);
+    });
+
+    it('a double tap zooms in 2x and a second one back out; single taps do nothing', async () => {
+      const { gesture, tap } = await shown();
+      gesture(tap(100, 200));
+      expect(scaleShown()).toBe(1);
+      gesture([...tap(100, 200), ...tap(105, 195)]);
+      expect(scaleShown()).toBe(2);
+      gesture([...tap(100, 200), ...tap(100, 200)]);
+      expect(scaleShown()).toBe(1);
+    });
+
+    it('pinching zooms with the fingers, up to 4 times and never below 1x', async () => {
+      const { gesture } = await shown();
+      gesture([
+        ['responderGrant', touch([90, 200], [110, 200])],
+        ['responderMove', touch([80, 200], [120, 200])],
+      ]);
+      expect(scaleShown()).toBe(2);
+      gesture([['responderMove', touch([0, 200], [200, 200])]]);
+      expect(scaleShown()).toBe(4);
+      gesture([
+        ['responderMove', touch([99, 200], [101, 200])],
+        ['responderRelease', touch()],
+      ]);
+      expect(scaleShown()).toBe(1);
+    });
   });
 });
