@@ -107,14 +107,32 @@ test('a member adds a receipt picture, fills store, amount and date, submits onc
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: picture });
   await expect(byTestId(page, 'receipt-picture')).toHaveCount(1);
 
-  // the picture opens full screen and zooms in on a double tap, and back closes it
+  // the picture opens full screen, zooms in on a double tap and out on another, pinches with two
+  // fingers up to 4 times, and back closes it
   await byTestId(page, 'receipt-picture').click({ position: { x: 20, y: 40 } });
   const zoomable = byTestId(page, 'image-viewer-picture');
   await expect(zoomable).toBeVisible();
-  const scale = () => zoomable.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  const zoomed = byTestId(page, 'image-viewer-picture-zoom');
+  const scale = () => zoomed.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
   expect(await scale()).toBe(1);
   await zoomable.dblclick();
-  await expect.poll(scale).toBeGreaterThan(1.5);
+  await expect.poll(scale).toBe(2);
+  await zoomable.dblclick();
+  await expect.poll(scale).toBe(1);
+  const box = (await zoomable.boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const fingers = (spread: number) => [
+    { x: cx - spread, y: cy, id: 1 },
+    { x: cx + spread, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(40) });
+  await expect.poll(scale).toBeCloseTo(2, 1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(150) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(scale).toBe(4);
   await byTestId(page, 'image-viewer-back').click();
   await expect(byTestId(page, 'image-viewer-picture')).toHaveCount(0);
 

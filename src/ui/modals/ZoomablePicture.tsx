@@ -108,10 +108,19 @@ function createZoom() {
       y.stopAnimation();
       begin(touches(event));
     },
+    // A finger put down or lifted: the gesture goes on from where the fingers and the picture are now.
+    onPanResponderStart: (event) => {
+      const points = touches(event);
+      if (points.length > 0) begin(points, points.length > 1 || gesture?.moved);
+    },
+    onPanResponderEnd: (event) => {
+      const points = touches(event);
+      if (points.length > 0) begin(points, true);
+    },
     onPanResponderMove: (event) => {
       const points = touches(event);
       if (points.length === 0) return;
-      // a finger put down or lifted: the gesture goes on from where the picture is now
+      // a change of fingers that came without its own event
       if (!gesture || gesture.fingers !== points.length) begin(points, true);
       const current = gesture!;
       const now = touchesOf(points);

@@ -180,10 +180,12 @@ describe('ImageViewer', () => {
       expect(scaleShown()).toBe(1);
     });
 
-    it('pinching zooms with the fingers, up to 4 times and never below 1x', async () => {
+    it('pinching zooms with the fingers as they spread, up to 4 times and never below 1x', async () => {
       const { gesture } = await shown();
       gesture([
-        ['responderGrant', touch([90, 200], [110, 200])],
+        // one finger down, then a second
+        ['responderGrant', touch([90, 200])],
+        ['responderStart', touch([90, 200], [110, 200])],
         ['responderMove', touch([80, 200], [120, 200])],
       ]);
       expect(scaleShown()).toBe(2);
