@@ -235,18 +235,34 @@ function unfilter(raw: Uint8Array, start: number, rows: number, rowBytes: number
     const filter = raw[start + y * (rowBytes + 1)];
     const row = start + y * (rowBytes + 1) + 1;
     const above = row - rowBytes - 1;
-    for (let i = 0; i < rowBytes; i++) {
-      const a = i >= stride ? raw[row + i - stride] : 0;
-      const b = y > 0 ? raw[above + i] : 0;
-      const c = y > 0 && i >= stride ? raw[above + i - stride] : 0;
-      let add: number;
-      if (filter === 0) add = 0;
-      else if (filter === 1) add = a;
-      else if (filter === 2) add = b;
-      else if (filter === 3) add = (a + b) >> 1;
-      else if (filter === 4) add = paeth(a, b, c);
-      else return unreadable('PNG row filter unknown');
-      raw[row + i] = (raw[row + i] + add) & 0xff;
+    const first = y > 0;
+    // (a Uint8Array keeps the sums modulo 256)
+    switch (filter) {
+      case 0:
+        break;
+      case 1:
+        for (let i = stride; i < rowBytes; i++) raw[row + i] += raw[row + i - stride];
+        break;
+      case 2:
+        if (first) for (let i = 0; i < rowBytes; i++) raw[row + i] += raw[above + i];
+        break;
+      case 3:
+        for (let i = 0; i < rowBytes; i++) {
+          const a = i >= stride ? raw[row + i - stride] : 0;
+          const b = first ? raw[above + i] : 0;
+          raw[row + i] += (a + b) >> 1;
+        }
+        break;
+      case 4:
+        for (let i = 0; i < rowBytes; i++) {
+          const a = i >= stride ? raw[row + i - stride] : 0;
+          const b = first ? raw[above + i] : 0;
+          const c = first && i >= stride ? raw[above + i - stride] : 0;
+          raw[row + i] += paeth(a, b, c);
+        }
+        break;
+      default:
+        unreadable('PNG row filter unknown');
     }
   }
 }
@@ -279,12 +295,13 @@ export function decodePng(
     return (raw[row + (bit >> 3)] >> (8 - depth - (bit & 7))) & maxSample;
   };
   const to8 = (v: number) => (depth === 16 ? v >> 8 : depth === 8 ? v : Math.round((v * 255) / maxSample));
-  const key = transparency && colourType !== 3 ? transparency : undefined;
-  const keyed = (values: number[]) =>
-    key !== undefined && key.length >= values.length * 2 && values.every((v, i) => u16(key, i * 2) === v);
+  // the one colour drawn transparent, as samples at the picture's depth
+  const key =
+    transparency && colourType !== 3 && transparency.length >= colours * 2
+      ? Array.from({ length: colours }, (_, c) => u16(transparency, c * 2))
+      : undefined;
 
   let start = 0;
-  const values: number[] = [];
   for (const [x0, y0, dx, dy] of passes) {
     const w = Math.ceil((width - x0) / dx);
     const h = Math.ceil((height - y0) / dy);
@@ -293,20 +310,35 @@ export function decodePng(
     unfilter(raw, start, h, rowBytes, stride);
     for (let y = 0; y < h; y++) {
       const row = start + y * (rowBytes + 1) + 1;
+      const rowStart = (y0 + y * dy) * width + x0;
+      if (depth === 8 && colourType !== 3 && !key) {
+        // the usual picture, 8 bits a sample: copied straight
+        for (let x = 0, at = row; x < w; x++) {
+          const pixel = rowStart + x * dx;
+          for (let c = 0; c < colours; c++) colour[pixel * colours + c] = raw[at++];
+          if (channels > colours) alpha[pixel] = raw[at++];
+        }
+        continue;
+      }
       for (let x = 0; x < w; x++) {
-        const pixel = (y0 + y * dy) * width + x0 + x * dx;
-        values.length = 0;
-        for (let c = 0; c < channels; c++) values.push(sample(row, x * channels + c));
+        const pixel = rowStart + x * dx;
+        const first = x * channels;
         if (colourType === 3) {
-          const entry = values[0] * 3;
+          const index = sample(row, first);
+          const entry = index * 3;
           const inPalette = palette !== undefined && entry + 2 < palette.length;
           for (let c = 0; c < 3; c++) colour[pixel * 3 + c] = inPalette ? palette[entry + c] : 0;
-          if (transparency && values[0] < transparency.length) alpha[pixel] = transparency[values[0]];
-        } else {
-          for (let c = 0; c < colours; c++) colour[pixel * colours + c] = to8(values[c]);
-          if (channels > colours) alpha[pixel] = to8(values[colours]);
-          else if (keyed(values)) alpha[pixel] = 0;
+          if (transparency && index < transparency.length) alpha[pixel] = transparency[index];
+          continue;
         }
+        let keyed = key !== undefined;
+        for (let c = 0; c < colours; c++) {
+          const v = sample(row, first + c);
+          colour[pixel * colours + c] = to8(v);
+          if (keyed && v !== key![c]) keyed = false;
+        }
+        if (channels > colours) alpha[pixel] = to8(sample(row, first + colours));
+        else if (keyed) alpha[pixel] = 0;
       }
     }
     start += h * (rowBytes + 1);
