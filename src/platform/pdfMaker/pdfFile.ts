@@ -17,14 +17,19 @@ export function pdfNumber(value: number): string {
   return text === '-0' ? '0' : text;
 }
 
-const encoder = new TextEncoder();
+/** The file's text parts are ASCII only: names, numbers and hex digits. */
+function ascii(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0x7f;
+  return bytes;
+}
 
 export function writePdf(pages: readonly PicturePage[]): Uint8Array {
   const parts: Uint8Array[] = [];
   let size = 0;
   const offsets: number[] = [];
   const put = (part: string | Uint8Array) => {
-    const bytes = typeof part === 'string' ? encoder.encode(part) : part;
+    const bytes = typeof part === 'string' ? ascii(part) : part;
     parts.push(bytes);
     size += bytes.length;
   };
@@ -66,7 +71,7 @@ export function writePdf(pages: readonly PicturePage[]): Uint8Array {
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${w} ${h}] ` +
         `/Resources << /XObject << /Im0 ${imageId} 0 R >> >> /Contents ${contentId} 0 R >>`,
     );
-    object(contentId, '', encoder.encode(`q ${w} 0 0 ${h} 0 0 cm /Im0 Do Q`));
+    object(contentId, '', ascii(`q ${w} 0 0 ${h} 0 0 cm /Im0 Do Q`));
     const { image } = page;
     const mask = maskId ? ` /SMask ${maskId} 0 R` : '';
     object(
