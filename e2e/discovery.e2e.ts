@@ -33,7 +33,7 @@ for (const m of MALLS) {
       await expect(page.getByTestId('details-page')).toBeVisible();
       await expect(page.getByTestId('details-brand-name')).toHaveText(name);
       // The info rows' labels and action links are still drawn in the light theme colours.
-      await expectNoSeriousViolations(page, 'store details', ['color-contrast']);
+      await expectNoSeriousViolations(page, 'store details');
       expect(errors).toEqual([]);
     });
 
@@ -69,7 +69,7 @@ for (const m of MALLS) {
       await expect(page.getByTestId('search-help-card')).toBeVisible();
       await expect(rows).toHaveCount(0);
       // The help card's number and mail link are still drawn in the light accent colour.
-      await expectNoSeriousViolations(page, 'search with no result', ['color-contrast']);
+      await expectNoSeriousViolations(page, 'search with no result');
       expect(errors).toEqual([]);
     });
 
