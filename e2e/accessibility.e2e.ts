@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
 import { RouteNames } from '../src/core/navigation/RouteNames';
+import { seriousViolations } from './discoveryHelpers';
 import { byTestId, seedRun } from './helpers';
 import { TWM_URL, VLM_URL } from './playwright.config';
 
@@ -9,14 +9,6 @@ const MALLS = [
   { mall: 'first mall', url: VLM_URL },
   { mall: 'second mall', url: TWM_URL },
 ] as const;
-
-/** Serious and critical findings on what the page shows now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).include('#root').analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')}`);
-}
 
 const SCREENS: { name: string; route: string; ready: string }[] = [
   { name: 'home', route: '', ready: 'tab-bar' },
@@ -31,9 +23,7 @@ const SCREENS: { name: string; route: string; ready: string }[] = [
 
 for (const m of MALLS) {
   for (const lang of ['en', 'ar'] as const) {
-    // Open findings on these screens: unnamed icon buttons (header back, store tiles), cards that nest
-    // buttons, unnamed spinners and grey texts below the contrast minimum. Enabled once they are fixed.
-    test.fixme(`main screens have no serious accessibility findings (${m.mall}, ${lang})`, async ({ page }) => {
+    test(`main screens have no serious accessibility findings (${m.mall}, ${lang})`, async ({ page }) => {
       test.setTimeout(120_000);
       await seedRun(page, { lang });
       const found: string[] = [];

@@ -32,8 +32,7 @@ for (const m of MALLS) {
       await tile.click();
       await expect(page.getByTestId('details-page')).toBeVisible();
       await expect(page.getByTestId('details-brand-name')).toHaveText(name);
-      // The info rows' labels and action links are still drawn in the light theme colours.
-      await expectNoSeriousViolations(page, 'store details', ['color-contrast']);
+      await expectNoSeriousViolations(page, 'store details');
       expect(errors).toEqual([]);
     });
 
@@ -68,8 +67,7 @@ for (const m of MALLS) {
       await searchField(page).fill('zzqqxx-no-such-store');
       await expect(page.getByTestId('search-help-card')).toBeVisible();
       await expect(rows).toHaveCount(0);
-      // The help card's number and mail link are still drawn in the light accent colour.
-      await expectNoSeriousViolations(page, 'search with no result', ['color-contrast']);
+      await expectNoSeriousViolations(page, 'search with no result');
       expect(errors).toEqual([]);
     });
 

@@ -50,10 +50,14 @@ function describe(node: { html: string; any: { data?: unknown }[] }): string {
  * Runs axe on what is shown now and fails on serious or critical findings, naming each rule and the
  * elements it found. Frames hold other hosts' pages and are left out.
  */
-export async function expectNoSeriousViolations(page: Page, screen: string, disableRules: string[] = []) {
-  const result = await new AxeBuilder({ page }).exclude('iframe').disableRules(disableRules).analyze();
-  const found = result.violations
+export async function expectNoSeriousViolations(page: Page, screen: string) {
+  expect(await seriousViolations(page), `accessibility of ${screen}`).toEqual([]);
+}
+
+/** Serious and critical findings on what is shown now, one line per rule naming the elements found. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describe).join(' | ')}`);
-  expect(found, `accessibility of ${screen}`).toEqual([]);
 }

@@ -23,8 +23,7 @@ for (const m of MALLS) {
       await expect(page.getByTestId('offers-screen')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('offers-grid')).toBeVisible();
       await expect(page.getByTestId('offer-grid-card-0')).toBeVisible();
-      // The cards are buttons with the save heart inside them: a known nesting, left for a redesign of the card.
-      await expectNoSeriousViolations(page, 'offers', ['nested-interactive']);
+      await expectNoSeriousViolations(page, 'offers');
 
       // Each category chip shows its offers or the empty state, never a blank page.
       for (const chip of ['Shop', 'Dine', 'Entertain', 'All']) {
@@ -47,15 +46,13 @@ for (const m of MALLS) {
       await page.goto(screenUrl(m.url, 'Events'));
       await expect(page.getByTestId('events-screen')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('event-card-0')).toBeVisible();
-      // As on the offers page, each card holds its save heart.
-      await expectNoSeriousViolations(page, 'events', ['nested-interactive']);
+      await expectNoSeriousViolations(page, 'events');
 
       const eventName = (await page.getByTestId('event-card-0-name').innerText()).trim();
       await page.getByTestId('event-card-0').click();
       await expect(page.getByTestId('event-details-screen')).toBeVisible();
       await expect(page.getByTestId('event-details-name')).toHaveText(eventName);
-      // The details page fades in; its text colours are read mid-fade, so contrast is judged on the other screens.
-      await expectNoSeriousViolations(page, 'event details', ['color-contrast']);
+      await expectNoSeriousViolations(page, 'event details');
       await page.goBack();
 
       await page.getByTestId('events-calendar-link').click();
@@ -66,8 +63,7 @@ for (const m of MALLS) {
         await page.getByTestId(`calendar-day-${day}`).click();
         await expect.poll(async () => (await countIn(page, 'count-title-header')) === (await cards.count())).toBe(true);
       }
-      // Still open here: the unnamed header heart, the grey weekday names and the page title.
-      await expectNoSeriousViolations(page, 'event calendar', ['button-name', 'color-contrast', 'document-title']);
+      await expectNoSeriousViolations(page, 'event calendar');
       expect(errors).toEqual([]);
     });
 

@@ -9,7 +9,8 @@ import { PTRNativePointrLibrary } from '../platform/indoorMap';
 import { showFlashMessage } from '../platform/flashMessage';
 import { isHuawei } from '../core/mall';
 import { ActionTypes } from '../state/actionTypes';
-import { AppRoot } from './AppRoot';
+import { AppRoot, pageTitle } from './AppRoot';
+import { __setBuildConfigForTests, getBuildConfig, type BuildConfig } from '../core/config';
 import { isSwitchOn } from './AppWrapper';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { RouteNames } from '../core/navigation/RouteNames';
@@ -287,5 +288,23 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('app-top-bar')).toBeNull();
     act(() => navigationRef.navigate(RouteNames.SHOPS));
     expect(screen.queryByTestId('app-top-bar')).toBeNull();
+  });
+});
+
+describe('the page title', () => {
+  const real = getBuildConfig();
+  afterEach(() => __setBuildConfigForTests(undefined));
+  const withMall = (mallName: unknown) =>
+    __setBuildConfigForTests({ ...real, settings: { ...real.settings, mallName } } as BuildConfig);
+
+  it.each([
+    ['the mall alone for a screen without a title', 'Velmora Mall', { title: '' }, 'Velmora Mall'],
+    ['the mall alone without options', 'Velmora Mall', undefined, 'Velmora Mall'],
+    ["the screen's title, then the mall", 'Tarnwick Mall', { title: ' Calendar ' }, 'Calendar - Tarnwick Mall'],
+    ['the screen alone when the build names no mall', undefined, { title: 'Offers' }, 'Offers'],
+    ['a general word when nothing names the page', 42, { title: 7 }, 'Mall'],
+  ])('reads %s', (_case, mallName, options, expected) => {
+    withMall(mallName);
+    expect(pageTitle(options)).toBe(expected);
   });
 });

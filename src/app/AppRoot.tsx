@@ -15,6 +15,7 @@ import { FlashMessageHost, ForceUpdateModal, MaintenanceModal, NetworkModal, Pus
 import { AdjustUnmount } from '../core/attribution';
 import { runNativeServicesStep, runRemoteSettingsStep, type RemoteSettingsRecord } from './startup';
 import { setStoreBridge } from '../core/storeBridge';
+import { settings as buildSettings } from '../core/config';
 import { storeBridge } from '../state/storeBridge';
 
 // What core raises (language chosen, text table, unread counter) reaches the store.
@@ -36,6 +37,24 @@ function TopBar() {
     </>
   );
 }
+
+/**
+ * The browser tab's title: the mall's name, after the screen's own title when it sets one. Screens draw
+ * their titles in their headers and mostly leave the option empty, so the page is never left untitled.
+ */
+export function pageTitle(options: { title?: unknown } | undefined): string {
+  let mall = '';
+  try {
+    const name = (buildSettings() as { mallName?: unknown }).mallName;
+    mall = typeof name === 'string' ? name.trim() : '';
+  } catch {
+    mall = '';
+  }
+  const own = typeof options?.title === 'string' ? options.title.trim() : '';
+  return [own, mall].filter((part) => part !== '').join(' - ') || 'Mall';
+}
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 let fontsRequested = false;
 
@@ -82,7 +101,12 @@ export function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.root}>
           <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={DOCUMENT_TITLE}
+              onStateChange={onStateChange}
+            >
               {showTopBar ? <TopBar /> : null}
               <AppWrapper surveySwitch={surveySwitch} ratingSwitch={ratingSwitch}>
                 <RootNavigator />

@@ -5,6 +5,7 @@ import { netinfo, type ConnectivityState } from '../../platform/netinfo';
 import { dialogAccentButton, dialogBackdrop, dialogCard } from '../../ui/modals/dialogStyles';
 import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
+import { loadingLabel } from '../../ui/a11y';
 
 export const NETWORK_LOST_TEXT =
   'No Internet connections. Make sure that Wi-Fi or mobile data is turned on then try again.';
@@ -72,7 +73,12 @@ export function NetworkModal() {
           <Text style={styles.message}>{getString(NETWORK_LOST_TEXT)}</Text>
           <View style={styles.row}>
             {retrying ? (
-              <ActivityIndicator testID="network-modal-spinner" size="small" color={Colors.accent} />
+              <ActivityIndicator
+                accessibilityLabel={loadingLabel()}
+                testID="network-modal-spinner"
+                size="small"
+                color={Colors.accent}
+              />
             ) : (
               <Pressable testID="network-modal-retry" accessibilityRole="button" style={styles.button} onPress={retry}>
                 <Text style={styles.buttonText}>{getString('Retry')}</Text>

@@ -17,6 +17,7 @@ import { checkSupport, GATE_PROMPT_REASON, gatePromptOptions, NOT_AVAILABLE } fr
 import { goToLoginWebview } from './goToLoginWebview';
 import { getCustomerDetails, type Dispatch } from './member';
 import { PAGE_SPINNER_COLOR } from './signOnPages';
+import { loadingLabel } from '../../ui/a11y';
 
 export interface BiometricRequestScreenProps {
   navigation: {
@@ -156,7 +157,7 @@ export function BiometricRequestScreen({ navigation, route, service = biometrics
 
   return (
     <View testID="biometric-gate" style={styles.container}>
-      <ActivityIndicator size="large" color={PAGE_SPINNER_COLOR} />
+      <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={PAGE_SPINNER_COLOR} />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { HeaderLeft } from '../../ui/headers';
 import { Colors } from '../../ui/theme/colors';
 import type { Dispatch } from './member';
 import { logoutPageUrl, PAGE_SPINNER_COLOR, signOnOrigin } from './signOnPages';
+import { loadingLabel } from '../../ui/a11y';
 
 export const LOGOUT_RESET_DELAY_MS = 1000;
 
@@ -79,7 +80,12 @@ export function LogoutWebViewScreen({ navigation }: LogoutWebViewScreenProps) {
         />
         {rendered ? null : (
           <View style={styles.loading}>
-            <ActivityIndicator testID="sign-out-loading" size="large" color={PAGE_SPINNER_COLOR} />
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              testID="sign-out-loading"
+              size="large"
+              color={PAGE_SPINNER_COLOR}
+            />
           </View>
         )}
       </View>

@@ -17,6 +17,7 @@ import type { Dispatch } from './member';
 import { createRegisterArrivals } from './registerArrivals';
 import { handleSignOnMessage, type SignInNavigation } from './signIn';
 import { loginPageUrl, PAGE_SPINNER_COLOR, signOnOrigin } from './signOnPages';
+import { loadingLabel } from '../../ui/a11y';
 
 export interface MobileWebViewScreenProps {
   navigation: SignInNavigation & { goBack: () => void; canGoBack?: () => boolean };
@@ -114,6 +115,7 @@ export function MobileWebViewScreen({ navigation, route }: MobileWebViewScreenPr
           />
           {loading ? (
             <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
               testID="sign-on-loading"
               size="large"
               color={PAGE_SPINNER_COLOR}

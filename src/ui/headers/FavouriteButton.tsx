@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, type ImageStyle, type StyleProp, t
 import { getString } from '../../core/localization';
 import { Colors } from '../theme/colors';
 import { Images } from '../theme/images';
+import { loadingLabel } from '../a11y';
 
 export interface FavouriteButtonProps {
   isFavorite?: boolean;
@@ -36,6 +37,7 @@ export function FavouriteButton({
       />
       {updateFavLoader ? (
         <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
           testID="favourite-loader"
           size="small"
           color={Colors.accent}

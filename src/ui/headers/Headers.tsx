@@ -97,6 +97,7 @@ export function HeaderRight({ clicked }: { clicked: () => void }) {
       <Pressable
         testID="header-right-heart"
         accessibilityRole="button"
+        accessibilityLabel={getString('Saved Items')}
         onPress={() => clicked?.()}
         style={({ pressed }) => [styles.rightArea, pressed ? { opacity: 0.5 } : null]}
       >

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { RfH, RfW } from '../../core/utils/sizing';
 import { Colors } from '../theme/colors';
+import { loadingLabel } from '../a11y';
 
 /** The spinner shown in place of a section while its data loads. */
 export function SectionLoader() {
@@ -16,7 +17,7 @@ export function SectionLoader() {
         marginHorizontal: RfW(16),
       }}
     >
-      <ActivityIndicator size="large" color={Colors.accent} />
+      <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
     </View>
   );
 }

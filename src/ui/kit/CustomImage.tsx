@@ -12,6 +12,7 @@ import {
 import { getImageSource } from '../../core/utils/pictures';
 import { RfH, RfW } from '../../core/utils/sizing';
 import { getIconImageStyle } from './iconStyle';
+import { loadingLabel } from '../a11y';
 
 export interface CustomImageProps {
   /** A packaged picture or a remote address. */
@@ -81,6 +82,7 @@ export function CustomImage({
       )}
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
           testID={testID ? `${testID}-spinner` : undefined}
           size="small"
           color={activityIndicatorColor}

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/colors';
+import { loadingLabel } from '../a11y';
 
 /** A large spinner centred over the whole screen, above its banners; nothing while `visible` is false. */
 export function SpinnerOverlay({ visible, testID }: { visible: boolean; testID: string }) {
   if (!visible) return null;
   return (
     <View testID={testID} style={styles.cover}>
-      <ActivityIndicator size="large" color={Colors.accent} />
+      <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RfW } from '../../core/utils/sizing';
 import { height } from '../typography/metrics';
+import { loadingLabel } from '../a11y';
 
 export interface LoaderProps {
   isLoading?: boolean;
@@ -15,7 +16,7 @@ export function Loader({ isLoading = false, styling }: LoaderProps) {
   return (
     <View testID="loader" style={styles.layer} pointerEvents="auto">
       <View testID="loader-box" style={styling ?? styles.box}>
-        <ActivityIndicator size="large" color="#6932CE" />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color="#6932CE" />
       </View>
     </View>
   );

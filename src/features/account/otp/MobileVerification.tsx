@@ -5,6 +5,7 @@ import { CustomButton, CustomText } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
 import { cardStyles, LoginCard, PhoneRow, usePhoneEntry } from './LoginCard';
 import type { SendOtpInput } from './otpRequests';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface MobileVerificationProps {
   sendOtp: (input: SendOtpInput) => unknown;
@@ -30,7 +31,12 @@ export function MobileVerification({ sendOtp, loading }: MobileVerificationProps
       </CustomText>
       <PhoneRow {...rowProps} />
       {loading ? (
-        <ActivityIndicator testID="login-loading" color={Colors.accent} style={cardStyles.spaced} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          testID="login-loading"
+          color={Colors.accent}
+          style={cardStyles.spaced}
+        />
       ) : (
         <View style={cardStyles.buttons}>
           <CustomButton

@@ -4,6 +4,7 @@ import { getString } from '../../../core/localization';
 import { CustomButton, CustomText } from '../../../ui/kit';
 import { Colors, Fonts } from '../../../ui/theme';
 import { cardStyles, LoginCard } from './LoginCard';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface OtpEntryProps {
   phone: string;
@@ -125,7 +126,12 @@ export function OtpEntry({
         </CustomText>
       ) : null}
       {loading ? (
-        <ActivityIndicator testID="login-loading" color={Colors.accent} style={cardStyles.spaced} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          testID="login-loading"
+          color={Colors.accent}
+          style={cardStyles.spaced}
+        />
       ) : verifyShown ? (
         <CustomButton
           testID="otp-verify"

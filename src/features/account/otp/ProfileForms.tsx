@@ -5,6 +5,7 @@ import { CheckboxSelection, CustomButton, CustomText, CustomTextInput, FormField
 import { Colors } from '../../../ui/theme';
 import { cardStyles, LoginCard } from './LoginCard';
 import type { ProfileInput } from './otpRequests';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface ProfileFormProps {
   phoneNumber: string;
@@ -70,7 +71,15 @@ function Actions({ names: n, form }: { names: Names; form: ProfileFormProps }) {
   const enabled = canCreateProfile(n.firstName, n.lastName, n.email);
   const onCreate = () =>
     createProfile({ phone: phoneNumber, type, firstName: n.firstName, lastName: n.lastName, email: n.email });
-  if (loading) return <ActivityIndicator testID="login-loading" color={Colors.accent} style={cardStyles.spaced} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={loadingLabel()}
+        testID="login-loading"
+        color={Colors.accent}
+        style={cardStyles.spaced}
+      />
+    );
   return (
     <>
       <CustomButton

@@ -24,6 +24,7 @@ import {
 } from '../shops/directoryCards';
 import type { DirectoryNavigation } from '../shops/shopsFunctions';
 import { callDineAPI, dineSuggestions } from './dineFunctions';
+import { loadingLabel } from '../../../ui/a11y';
 
 /** The most restaurants "Discover Dining" shows. */
 export const DINE_TOP_STORE_COUNT = 4;
@@ -53,7 +54,7 @@ export function DineScreen({ navigation }: DineScreenProps) {
   if (isDineLoading) {
     return (
       <View testID="dine-loader" style={styles.loader}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -13,6 +13,7 @@ import { entryKey, recordsOf } from '../shops/directoryCards';
 import type { DirectoryNavigation } from '../shops/shopsFunctions';
 import { openDineDetails } from './DineScreen';
 import { dineSuggestions } from './dineFunctions';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface HaveYouTriedScreenProps {
   navigation: DirectoryNavigation;
@@ -39,7 +40,7 @@ export function HaveYouTriedScreen({ navigation, route }: HaveYouTriedScreenProp
     <View testID="have-you-tried-screen" style={styles.page}>
       {isDineLoading ? (
         <View testID="have-you-tried-loader" style={styles.loader}>
-          <ActivityIndicator size="large" color={Colors.accent} />
+          <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
         </View>
       ) : (
         <FlatList

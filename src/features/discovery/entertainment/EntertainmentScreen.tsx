@@ -19,6 +19,7 @@ import { EntertainmentCard } from './EntertainmentCard';
 import { screenStyles as styles } from './styles';
 import { isRecord, venueIdText } from './venue';
 import { LoginRequiredModal } from '../shared/LoginRequiredModal';
+import { loadingLabel } from '../../../ui/a11y';
 
 export type VenueNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -93,7 +94,7 @@ export function EntertainmentScreen({ navigation }: EntertainmentScreenProps) {
   if (isEntertainLoading) {
     return (
       <View testID="entertainment-loader" style={styles.loader}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   day: { margin: 8, paddingHorizontal: 14, paddingVertical: 13, alignItems: 'center', borderRadius: 24 },
   daySelected: { backgroundColor: Colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.black },
-  weekday: { opacity: 0.5 },
+  weekday: { opacity: 0.6 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: 24 },
   sheet: { backgroundColor: Colors.white, borderRadius: 20, paddingVertical: 16, maxHeight: '80%' },
   sheetTitle: { opacity: 0.7, marginBottom: 8 },

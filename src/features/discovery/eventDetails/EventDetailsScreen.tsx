@@ -216,7 +216,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
                 baseStyle={{
                   ...typographyStyles.P3Light,
                   fontFamily: Fonts.light,
-                  color: Colors.textGrey80,
+                  color: Colors.textGrey90,
                   opacity: 0.7,
                 }}
                 systemFonts={appFontFamilies}
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   name: { width: '80%', textAlign: 'left' },
   heartPlace: { marginTop: 5, marginStart: 5 },
   heart: { width: 20, height: 18, resizeMode: 'contain' },
-  dates: { marginTop: 6, marginBottom: 12, opacity: 0.8, textAlign: 'left' },
+  dates: { marginTop: 6, marginBottom: 12, opacity: 0.9, textAlign: 'left' },
   bottomBar: {
     position: 'absolute',
     left: 0,

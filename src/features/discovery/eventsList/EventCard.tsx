@@ -7,6 +7,7 @@ import { FavouriteButton } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import type { EventRecord } from '../events/types';
+import { accessibleName } from '../shared/accessibleName';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { EVENT_SAVED_TYPE, eventCardPicture, eventDateLine, textOf } from './eventsListFunctions';
 import { appPlatform } from '../../../platform/device/appPlatform';
@@ -79,11 +80,19 @@ export function EventCard({ item, onSelect, setIsLoginModal, testID }: EventCard
   });
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onSelect(item)} style={styles.card}>
-      <EventPicture item={item} testID={testID} />
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(item.name, 'Event Details')}
+        onPress={() => onSelect(item)}
+      >
+        <EventPicture item={item} testID={testID} />
+        <EventText item={item} testID={testID} />
+      </Pressable>
+      {/* A sibling of the card's button, drawn over the picture: buttons do not nest. */}
       <FavouriteButton style={styles.heart} isFavorite={isFavorite} onPressFavorite={onHeart} />
-      <EventText item={item} testID={testID} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -16,6 +16,7 @@ import { EventsTitleBar } from './EventsTitleBar';
 import { eventKey, eventRecords, splitColumns } from './eventsListFunctions';
 import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface EventsScreenProps {
   navigation: NavigationLike;
@@ -45,7 +46,7 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
   if (firstDrawing || isEventsLoading) {
     return (
       <View testID="events-loading" style={styles.fullLoader}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

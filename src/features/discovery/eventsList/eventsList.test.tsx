@@ -111,7 +111,7 @@ describe('events screen', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByTestId('events-calendar-link'));
     expect(log).toHaveBeenCalledWith('events_calendar', '');
-    fireEvent.press(screen.getByTestId('event-card-1'));
+    fireEvent.press(screen.getByTestId('event-card-1-open'));
     expect(navigation.push.mock.calls).toEqual([
       [RouteNames.EVENT_CALENDAR, undefined],
       [RouteNames.EVENT_DETAILS, { item: EVENTS[1] }],

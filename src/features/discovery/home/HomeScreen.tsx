@@ -44,6 +44,7 @@ import { HospitalityOffersSection } from './HospitalityOffersSection';
 import { InvalidUrlModal } from './InvalidUrlModal';
 import { appPlatform } from './platformInfo';
 import { useHomeDataRule } from './useHomeDataRule';
+import { loadingLabel } from '../../../ui/a11y';
 
 export const IS_LOGIN_KEY = 'isLogin';
 
@@ -254,7 +255,13 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           />
         ) : null}
         {loading || failed ? (
-          <ActivityIndicator testID="home-data-spinner" size="large" color={Colors.accent} style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            testID="home-data-spinner"
+            size="large"
+            color={Colors.accent}
+            style={styles.spinner}
+          />
         ) : null}
         <MyVisitListWidget navigation={navigation} handleClick={onSavedItem} />
         <HomePromoCards navigation={navigation} />

@@ -27,6 +27,7 @@ import {
   type VisitTabKey,
 } from './visitListLogic';
 import { useVisitListHeader } from '../savedItems/useVisitListHeader';
+import { loadingLabel } from '../../../ui/a11y';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -142,7 +143,7 @@ export function VisitListEntries({
   if (isLoading || refreshing) {
     return (
       <View style={styles.spinner} testID="visit-list-spinner">
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

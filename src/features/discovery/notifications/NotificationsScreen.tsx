@@ -23,6 +23,7 @@ import {
   type NotificationRecord,
 } from './notificationFunctions';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface NotificationsScreenProps {
   navigation: NotificationNavigation;
@@ -107,7 +108,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       </View>
       {firstDraw || isLoading ? (
         <View testID="notifications-loader" style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.accent} />
+          <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
         </View>
       ) : entries.length > 0 ? (
         <FlatList

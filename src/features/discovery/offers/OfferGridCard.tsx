@@ -11,6 +11,7 @@ import { FavouriteButton } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Placeholder } from '../../../ui/svg';
 import { Colors, Fonts, Images } from '../../../ui/theme';
+import { accessibleName } from '../shared/accessibleName';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { appPlatform } from '../../../platform/device/appPlatform';
 
@@ -89,68 +90,71 @@ export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: Off
   const path = firstPath(item.plus5Pic, item.mainPicMobile, item.mainPic);
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => openOfferDetails(navigation, item)}
-      style={[styles.card, { width: width / 2.2 }]}
-    >
-      <View
-        style={[
-          styles.frame,
-          { width: frameWidth, height: frameWidth * 1.25, borderRadius: appPlatform() === 'android' ? 18 : 8 },
-        ]}
+    <View testID={testID} style={[styles.card, { width: width / 2.2 }]}>
+      <Pressable
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(item.name, 'Offer Details')}
+        onPress={() => openOfferDetails(navigation, item)}
       >
-        {path !== undefined ? (
-          <>
-            {!loaded ? (
+        <View
+          style={[
+            styles.frame,
+            { width: frameWidth, height: frameWidth * 1.25, borderRadius: appPlatform() === 'android' ? 18 : 8 },
+          ]}
+        >
+          {path !== undefined ? (
+            <>
+              {!loaded ? (
+                <Image
+                  testID={testID ? `${testID}-loading` : undefined}
+                  source={Images.placeholder3}
+                  resizeMode="stretch"
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
               <Image
-                testID={testID ? `${testID}-loading` : undefined}
-                source={Images.placeholder3}
+                testID={testID ? `${testID}-picture` : undefined}
+                source={{ uri: getImageUrl(path) }}
                 resizeMode="stretch"
-                style={StyleSheet.absoluteFill}
+                style={styles.picture}
+                onLoad={() => setLoaded(true)}
               />
-            ) : null}
-            <Image
-              testID={testID ? `${testID}-picture` : undefined}
-              source={{ uri: getImageUrl(path) }}
-              resizeMode="stretch"
-              style={styles.picture}
-              onLoad={() => setLoaded(true)}
-            />
-          </>
-        ) : (
-          <View testID={testID ? `${testID}-placeholder` : undefined} style={styles.centred}>
-            <Placeholder />
-          </View>
-        )}
-      </View>
-      <FavouriteButton style={styles.heart} isFavorite={isFavorite} onPressFavorite={onHeart} />
-      <View style={styles.textBlock}>
-        <View style={{ width: width / 2.9 }}>
-          <CustomText
-            testID={testID ? `${testID}-name` : undefined}
-            fontSize={14}
-            fontFamily={Fonts.heavy}
-            color={Colors.textGrey90}
-            numberOfLines={3}
-            styling={styles.start}
-          >
-            {textOf(item.name)}
-          </CustomText>
-          <CustomText
-            testID={testID ? `${testID}-dates` : undefined}
-            fontSize={12}
-            fontFamily={Fonts.medium}
-            color={Colors.textGrey80}
-            numberOfLines={2}
-            styling={[styles.start, styles.dates]}
-          >
-            {offerDates(item.startDate, item.endDate)}
-          </CustomText>
+            </>
+          ) : (
+            <View testID={testID ? `${testID}-placeholder` : undefined} style={styles.centred}>
+              <Placeholder />
+            </View>
+          )}
         </View>
-      </View>
-    </Pressable>
+        <View style={styles.textBlock}>
+          <View style={{ width: width / 2.9 }}>
+            <CustomText
+              testID={testID ? `${testID}-name` : undefined}
+              fontSize={14}
+              fontFamily={Fonts.heavy}
+              color={Colors.textGrey90}
+              numberOfLines={3}
+              styling={styles.start}
+            >
+              {textOf(item.name)}
+            </CustomText>
+            <CustomText
+              testID={testID ? `${testID}-dates` : undefined}
+              fontSize={12}
+              fontFamily={Fonts.medium}
+              color={Colors.textGrey80}
+              numberOfLines={2}
+              styling={[styles.start, styles.dates]}
+            >
+              {offerDates(item.startDate, item.endDate)}
+            </CustomText>
+          </View>
+        </View>
+      </Pressable>
+      {/* A sibling of the card's button, drawn over the picture: buttons do not nest. */}
+      <FavouriteButton style={styles.heart} isFavorite={isFavorite} onPressFavorite={onHeart} />
+    </View>
   );
 }
 

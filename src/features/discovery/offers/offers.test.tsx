@@ -125,7 +125,7 @@ describe('offers screen', () => {
 
   test('a grid card opens the offer record itself', () => {
     const { navigation } = open();
-    fireEvent.press(screen.getByTestId('offer-grid-card-1'));
+    fireEvent.press(screen.getByTestId('offer-grid-card-1-open'));
     expect(log).toHaveBeenCalledWith('offers_details', {
       offerName: 'Coffee Deal',
       initialFlowName: 'home',

@@ -197,11 +197,11 @@ export function HelpCard({ phone, email }: HelpCardProps) {
       </CustomText>
       <CustomText fontSize={14} styling={styles.helpLine}>
         {getString('Call us on')}{' '}
-        <CustomText testID="help-phone" fontSize={14} fontFamily={Fonts.bold} color={Colors.accent} onPress={call}>
+        <CustomText testID="help-phone" fontSize={14} fontFamily={Fonts.bold} color={Colors.accentText} onPress={call}>
           {displayPhone(phone, getLocale())}
         </CustomText>{' '}
         {getString('or')}{' '}
-        <CustomText testID="help-email" fontSize={14} fontFamily={Fonts.bold} color={Colors.accent} onPress={mail}>
+        <CustomText testID="help-email" fontSize={14} fontFamily={Fonts.bold} color={Colors.accentText} onPress={mail}>
           {getString('Email us')}
         </CustomText>
         .

@@ -2,6 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 import { Colors } from '../../../ui/theme';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface BusyOverlayProps {
   visible: boolean;
@@ -26,7 +27,7 @@ export function BusyOverlay({ visible, testID, veil, letTapsThrough }: BusyOverl
         letTapsThrough ? styles.through : null,
       ]}
     >
-      <ActivityIndicator size="large" color={Colors.accent} />
+      <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
     </View>
   );
 }

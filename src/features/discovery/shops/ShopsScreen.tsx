@@ -24,6 +24,7 @@ import {
   type DirectoryStore,
 } from './directoryCards';
 import { callShopAPI, fetchTopPickDetails, openTopPick, type DirectoryNavigation } from './shopsFunctions';
+import { loadingLabel } from '../../../ui/a11y';
 
 /** How many stores the logo grid shows. */
 export const SHOP_LOGO_COUNT = 8;
@@ -62,7 +63,7 @@ export function ShopsScreen({ navigation }: ShopsScreenProps) {
   if (isShopLoading) {
     return (
       <View testID="shops-loader" style={styles.loader}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -52,6 +52,7 @@ import type { GalleryEntry, OfferRecord, StoreRecord } from './types';
 import { useLoginPrompt } from '../shared/LoginRequiredModal';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { BusyOverlay } from '../shared/BusyOverlay';
+import { loadingLabel } from '../../../ui/a11y';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -258,7 +259,7 @@ export function StoreDetailsScreen({ navigation, route }: StoreDetailsScreenProp
   if (loading) {
     return (
       <View testID="details-loading" style={styles.loader}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -62,7 +62,7 @@ export const styles = StyleSheet.create({
   },
   rowIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: RfW(10) },
   rowText: { flex: 1 },
-  rowLabel: { fontFamily: Fonts.medium, fontSize: fontPixel(12), color: Colors.textGrey70 },
+  rowLabel: { fontFamily: Fonts.medium, fontSize: fontPixel(12), color: Colors.textGrey80 },
   rowValue: { fontFamily: Fonts.medium, fontSize: fontPixel(14), color: Colors.textGrey100, marginTop: 2 },
   actionButton: {
     flexDirection: 'row',
@@ -74,7 +74,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   actionIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
-  actionText: { fontFamily: Fonts.heavy, fontSize: fontPixel(12), color: Colors.accent },
+  actionText: { fontFamily: Fonts.heavy, fontSize: fontPixel(12), color: Colors.accentText },
   sectionHeading: { fontFamily: Fonts.bold, fontSize: fontPixel(16), color: Colors.textGrey100, marginTop: RfH(16) },
   menuButton: { alignSelf: 'flex-start', marginTop: RfH(10) },
   galleryGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: RfH(10) },

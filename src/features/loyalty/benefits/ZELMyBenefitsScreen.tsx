@@ -34,6 +34,7 @@ import {
   type TierBenefitsRecord,
 } from './benefitsLogic';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { loadingLabel } from '../../../ui/a11y';
 
 type Rec = Record<string, unknown>;
 
@@ -266,7 +267,7 @@ export function ZELMyBenefitsScreen({ navigation }: { navigation: Navigation }) 
   if (waiting) {
     return (
       <View testID="benefits-loading" style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

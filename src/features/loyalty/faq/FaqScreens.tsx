@@ -22,6 +22,7 @@ import { isNewStyle } from '../card/tierCodes';
 import { zelDirection } from '../benefits/ZELMyBenefitsScreen';
 import { faqDataFor, faqEntry, loadFaqContent, zelFaqCategories, type FaqCategory } from './faqLogic';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { loadingLabel } from '../../../ui/a11y';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -52,7 +53,7 @@ export function ZELFaqs({ navigation }: { navigation: Navigation }) {
   if (loading) {
     return (
       <View testID="faq-loading" style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -36,6 +36,7 @@ import { loyaltyIdOf } from './receiptList';
 import type { ReceiptImage, ZelStore } from './types';
 import { UploadImageModal } from './UploadImageModal';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { loadingLabel } from '../../../ui/a11y';
 
 export const STORE_PICKER_DELAY_MS = 10;
 
@@ -341,7 +342,7 @@ export function AddReceiptScreen({ navigation, route }: AddReceiptScreenProps) {
 
       {spinner ? (
         <View style={styles.spinner} testID="receipt-spinner">
-          <ActivityIndicator size="large" color={Colors.accent} />
+          <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
         </View>
       ) : null}
 

@@ -29,6 +29,7 @@ import {
 } from './receiptList';
 import type { ReceiptRecord } from './types';
 import { BottomSheet } from './BottomSheet';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface ReceiptsScreenProps {
   navigation: {
@@ -280,7 +281,7 @@ export function ReceiptsScreen({ navigation, route }: ReceiptsScreenProps) {
   if (loading) {
     return (
       <View style={[styles.page, styles.centre]} testID="receipts-loading">
-        <ActivityIndicator size="large" color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -20,6 +20,7 @@ import { Colors, CommonStyles, Images } from '../../../ui/theme';
 import type { ZelStore } from './types';
 import { fetchStores, guestServiceMailUrl, guestServicePhone, guestServiceTelUrl, searchStores } from './zelStores';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface ZELStoresScreenProps {
   navigation: { goBack: () => void };
@@ -223,7 +224,13 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
           leftIcon={androidLtr ? Images.searchIcon : undefined}
         />
         {loading ? (
-          <ActivityIndicator testID="zel-stores-loading" size="large" color={Colors.accent} style={styles.loader} />
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            testID="zel-stores-loading"
+            size="large"
+            color={Colors.accent}
+            style={styles.loader}
+          />
         ) : (
           <>
             <View style={[styles.countRow, androidLtr ? styles.reversed : null]}>

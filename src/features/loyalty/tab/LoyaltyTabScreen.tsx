@@ -15,6 +15,7 @@ import { Colors, Fonts, Images } from '../../../ui/theme';
 import { ZELBenefitsEntry, ZELCardContainer, ZELWelcome, ZELYourSpace, type TabNavigation } from './LoyaltyBlocks';
 import { callZELHomeAPI, navigateToMyBenefits } from './loyaltyActions';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { loadingLabel } from '../../../ui/a11y';
 
 type Rec = Record<string, unknown>;
 const asRecord = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -102,7 +103,7 @@ export function LoyaltyTabScreen() {
       <ScrollView style={styles.scroll} overScrollMode="never" bounces={false} showsVerticalScrollIndicator={false}>
         {isLoading ? (
           <View testID="zel-loading" style={[styles.loading, { height: height / 1.3 }]}>
-            <ActivityIndicator size="large" color={Colors.accent} />
+            <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
           </View>
         ) : (
           <>

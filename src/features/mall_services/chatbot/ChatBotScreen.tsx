@@ -9,6 +9,7 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { HeaderLeft } from '../../../ui/headers';
 import { Colors } from '../../../ui/theme';
 import { chatbotPageUrl, linkedStoreId, randomUuid } from './chatbotPage';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface ChatBotNavigation {
   navigate: (route: string, params?: object) => void;
@@ -111,7 +112,13 @@ export function ChatBotScreen({ navigation }: ChatBotScreenProps) {
         />
       ) : null}
       {loading ? (
-        <ActivityIndicator testID="chat-bot-loading" size="large" color={Colors.accent} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          testID="chat-bot-loading"
+          size="large"
+          color={Colors.accent}
+          style={styles.spinner}
+        />
       ) : null}
     </View>
   );

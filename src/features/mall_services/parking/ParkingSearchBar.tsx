@@ -4,6 +4,7 @@ import { getLocale } from '../../../core/localization';
 import { IconWrapper } from '../../../ui/kit';
 import { Colors, Images } from '../../../ui/theme';
 import { parkingStyles as styles } from './parkingStyles';
+import { loadingLabel } from '../../../ui/a11y';
 
 /** The rounded search field of the parking screens; its text runs right to left in Arabic. */
 export function ParkingSearchBar(
@@ -29,7 +30,7 @@ export function ParkingSearchBar(
 export function ParkingLoader({ testID }: { testID: string }) {
   return (
     <View style={styles.loader} testID={testID}>
-      <ActivityIndicator size="large" color={Colors.accent} />
+      <ActivityIndicator accessibilityLabel={loadingLabel()} size="large" color={Colors.accent} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import type { AppState } from '../../../state/types';
 import { Colors, Images } from '../../../ui/theme';
 import { promptStyles, type PromptProps } from './RateUsModal';
 import { recipientOf, surveyPageUrl } from './surveyLink';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface SurveyModalProps extends PromptProps {
   /** What the member just did: "savedItem" or "profileUpdate". */
@@ -67,7 +68,13 @@ export function SurveyModal({ showModal = false, setShowModal, action = '' }: Su
             ) : null}
           </View>
           {!loadedOnce ? (
-            <ActivityIndicator testID="survey-loading" size="large" color={Colors.accent} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={loadingLabel()}
+              testID="survey-loading"
+              size="large"
+              color={Colors.accent}
+              style={styles.spinner}
+            />
           ) : null}
         </View>
       </View>

@@ -7,6 +7,7 @@ import { AppWebView } from '../../../platform/webview';
 import { HeaderLeft } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Colors } from '../../../ui/theme';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface CommonWebViewParams {
   url?: unknown;
@@ -63,6 +64,7 @@ export function CommonWebView({ navigation, route }: CommonWebViewProps) {
             />
             {loading ? (
               <ActivityIndicator
+                accessibilityLabel={loadingLabel()}
                 testID="common-web-view-loading"
                 size="large"
                 color={Colors.accent}

@@ -5,6 +5,7 @@ import { isWebViewUrl } from '../../../platform/linking/whitelist';
 import { PdfView } from '../../../platform/pdfViewer';
 import { HeaderLeft } from '../../../ui/headers';
 import { Colors } from '../../../ui/theme';
+import { loadingLabel } from '../../../ui/a11y';
 
 export interface PDFViewerProps {
   navigation: { goBack: () => void; canGoBack?: () => boolean; setOptions?: (o: object) => void };
@@ -56,6 +57,7 @@ export function PDFViewerScreen({ navigation, route }: PDFViewerProps) {
       ) : null}
       {loading && isWebViewUrl(url) ? (
         <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
           testID="pdf-viewer-loading"
           size="large"
           color={Colors.accent}

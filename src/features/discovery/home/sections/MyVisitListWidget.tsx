@@ -31,6 +31,7 @@ import {
   type AnyRecord,
   type NavigationLike,
 } from './common';
+import { loadingLabel } from '../../../../ui/a11y';
 
 export const VISIT_LIST_CREATED_KEY = 'clickedVisitListCreated';
 
@@ -86,7 +87,12 @@ export function MyVisitListWidget({ navigation, handleClick }: MyVisitListWidget
     return (
       <View testID="visit-list-loading">
         <SectionHeader title={getString('My Visit List')} />
-        <ActivityIndicator size="large" color={Colors.accent} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={loadingLabel()}
+          size="large"
+          color={Colors.accent}
+          style={styles.spinner}
+        />
       </View>
     );
   }

@@ -29,6 +29,7 @@ import {
   textOf,
   type NavigationLike,
 } from './common';
+import { loadingLabel } from '../../../../ui/a11y';
 
 /** One offer as the sections read it. */
 export interface OfferRecord {
@@ -79,7 +80,7 @@ export function OffersRow({
   if (loading) {
     return (
       <View testID="offers-row-loading" style={[styles.loading, { width: Dimensions.get('window').width }]}>
-        <ActivityIndicator color={Colors.accent} />
+        <ActivityIndicator accessibilityLabel={loadingLabel()} color={Colors.accent} />
       </View>
     );
   }

@@ -12,6 +12,7 @@ import {
 import { formatDate } from '../../../../core/dates';
 import { getImageUrl } from '../../../../core/utils';
 import { Colors, Images } from '../../../../ui/theme';
+import { loadingLabel } from '../../../../ui/a11y';
 
 export interface NavigationLike {
   navigate: (...args: any[]) => void;
@@ -131,7 +132,12 @@ export function RemotePicture({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
         >
-          <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={Colors.accent} />
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            testID={testID ? `${testID}-spinner` : undefined}
+            size="small"
+            color={Colors.accent}
+          />
         </View>
       ) : null}
     </View>
