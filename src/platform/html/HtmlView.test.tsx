@@ -110,11 +110,11 @@ describe('styles in HTML', () => {
     expect(StyleSheet.flatten(root.props.style)).toEqual({ opacity: 0.7 });
     expect(styleOf('para')).toEqual({ fontSize: 10, color: '#222', fontFamily: 'Figtree-Light' });
     expect(StyleSheet.flatten((root.children![0] as ReactTestRendererJSON).props.style)).toEqual({
-      marginTop: 10,
+      marginTop: 14,
       marginBottom: 3,
     });
-    // A heading's size is in units of the base size.
-    expect(styleOf('head')).toMatchObject({ fontSize: 20, fontWeight: 'bold', color: '#111' });
+    // Default sizes do not follow the base size.
+    expect(styleOf('head')).toMatchObject({ fontSize: 28, fontWeight: 'bold', color: '#111' });
     expect(screen.getByText('head').props.accessibilityRole).toBe('header');
     expect(styleOf('plain').fontFamily).toBe('Figtree-Bold');
   });

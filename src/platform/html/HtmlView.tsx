@@ -88,6 +88,8 @@ const HIDDEN = new Set([
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BULLETS = ['\u2022', '\u25e6', '\u25aa'];
 const MARKER_WIDTH = 30;
+/** The unit of the elements' default margins and heading sizes, whatever the base font size. */
+const EM = 14;
 /** Whitespace that collapses; a no-break space does not. */
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
 
@@ -472,7 +474,7 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
       else void linking.open(target);
     };
     const base = splitStyle(withFonts(baseStyle as Style | undefined, systemFonts));
-    const em = typeof base.text.fontSize === 'number' ? base.text.fontSize : 14;
+    const fontSize = typeof base.text.fontSize === 'number' ? base.text.fontSize : EM;
     const renderer = new Renderer({
       tagsStyles,
       fonts: systemFonts,
@@ -480,7 +482,7 @@ export function HtmlView(props: HtmlViewProps): React.JSX.Element {
       contentWidth,
       press,
     });
-    const ctx: Context = { em, fontSize: em, text: base.text, pre: false, heading: false, listDepth: 0 };
+    const ctx: Context = { em: EM, fontSize, text: base.text, pre: false, heading: false, listDepth: 0 };
     return { box: base.box, children: renderer.flow(tree, ctx) };
   }, [tree, baseStyle, tagsStyles, systemFonts, collapseLineBreaks, contentWidth, onLinkPress]);
   return (
