@@ -1,6 +1,6 @@
 /**
- * The HTML view as the screens use it: the renderer's module (a large library) is required on the first
- * draw of an HTML block, not when the app starts. The web build fetches it as a chunk instead
+ * The HTML view as the screens use it: the renderer's module is required on the first draw of an HTML
+ * block, not when the app starts. The web build fetches it as a chunk instead
  * (`LazyHtmlView.web.tsx`).
  */
 import React from 'react';
