@@ -99,10 +99,11 @@ describe('the web entry chunk', () => {
   });
 
   it.each([
-    // Libraries of later steps: the picture viewer's zoom and gestures, the staff cipher.
+    // Libraries of later steps: the picture viewer's zoom and gestures, the staff cipher, flash messages.
     'react-native-gesture-handler',
     '@likashefqet/react-native-image-zoom',
     '@noble/ciphers',
+    'react-native-flash-message',
     // The other tabs, the screens' forms and the web view.
     'features/mall_services/',
     'features/loyalty/',
