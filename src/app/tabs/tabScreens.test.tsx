@@ -9,7 +9,7 @@ describe('the screens under the tabs', () => {
     let tabScreenFor!: typeof import('./tabScreens').tabScreenFor;
     jest.isolateModules(() => {
       jest.doMock('../../features/discovery/home', () => ({ HomeScreen: () => null }));
-      jest.doMock('../../features/loyalty/tab', () => {
+      jest.doMock('../../features/loyalty', () => {
         loaded();
         return { LoyaltyTabScreen: ({ route }: { route: { name: string } }) => <Text>{`loyalty ${route.name}`}</Text> };
       });

@@ -22,7 +22,7 @@ export type TabScreenComponent = React.ComponentType<TabScreenProps>;
  */
 export const OTHER_TABS = {
   map: lazyScreen(() => require('../../features/mall_services/map').MallMapScreen),
-  loyalty: lazyScreen(() => require('../../features/loyalty/tab').LoyaltyTabScreen),
+  loyalty: lazyScreen(() => require('../../features/loyalty').LoyaltyTabScreen),
   parking: lazyScreen(() => require('../../features/mall_services/parking').ParkingScreen),
   attractions: lazyScreen(() => require('../../features/discovery/attractions').AttractionScreen),
   menu: lazyScreen(() => require('../../features/account/menu').MenuScreen),

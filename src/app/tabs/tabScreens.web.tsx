@@ -21,7 +21,7 @@ export type TabScreenComponent = React.ComponentType<TabScreenProps>;
  */
 export const OTHER_TABS = {
   map: lazyScreen(() => import('../../features/mall_services/map').then((m) => m.MallMapScreen)),
-  loyalty: lazyScreen(() => import('../../features/loyalty/tab').then((m) => m.LoyaltyTabScreen)),
+  loyalty: lazyScreen(() => import('../../features/loyalty').then((m) => m.LoyaltyTabScreen)),
   parking: lazyScreen(() => import('../../features/mall_services/parking').then((m) => m.ParkingScreen)),
   attractions: lazyScreen(() => import('../../features/discovery/attractions').then((m) => m.AttractionScreen)),
   menu: lazyScreen(() => import('../../features/account/menu').then((m) => m.MenuScreen)),
