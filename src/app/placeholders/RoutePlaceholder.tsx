@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getString } from '../../core/localization';
-import { CustomText } from '../../ui/kit';
+import { CustomText } from '../../ui/kit/CustomText';
 
 /**
  * Stand-in for a screen that is not built yet: a white page that shows its route name

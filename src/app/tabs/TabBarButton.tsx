@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getString } from '../../core/localization';
 import { RfH, RfW } from '../../core/utils';
 import { Colors, Images } from '../../ui/theme';
-import { IconWrapper } from '../../ui/kit';
+import { IconWrapper } from '../../ui/kit/IconWrapper';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { AppState } from '../../state/types';
 import { navigatorStyles, tabTitles } from './navigatorStyles';

@@ -4,5 +4,4 @@ export * from './storage';
 export * from './pictures';
 export * from './savedItems';
 export * from './lists';
-export * from './cipher';
 export * from './pages';

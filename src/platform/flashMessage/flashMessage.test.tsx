@@ -32,4 +32,15 @@ describe('flash messages', () => {
     render(<FlashMessageHost />);
     expect(screen.queryByText('Nobody listens')).toBeNull();
   });
+
+  it('in the browser build, fetches the library with the host and shows messages in it', async () => {
+    const web = require('./index.web') as typeof import('./index.web');
+    render(<web.FlashMessageHost />);
+    await act(async () => {
+      web.showFlashMessage('Saved to your visit list', 'success');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => web.showFlashMessage('Saved again', 'info'));
+    expect(await screen.findByText('Saved again')).toBeTruthy();
+  });
 });

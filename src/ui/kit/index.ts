@@ -1,7 +1,7 @@
 import type React from 'react';
 import { CustomizeText } from '../typography/CustomizeText';
 import { ErrorModal } from '../modals/ErrorModal';
-import { ImageViewer } from '../modals/ImageViewer';
+import { ImageViewer } from '../modals/LazyImageViewer';
 import { Loader } from '../modals/Loader';
 import { Placeholder } from '../svg/Placeholder';
 import { CustomImage } from './CustomImage';

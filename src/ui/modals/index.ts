@@ -4,5 +4,5 @@ export { ErrorModal } from './ErrorModal';
 export type { ErrorModalProps, ErrorObject } from './ErrorModal';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
-export { ImageViewer } from './ImageViewer';
+export { ImageViewer } from './LazyImageViewer';
 export type { ImageViewerProps } from './ImageViewer';

@@ -2,7 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { getString } from '../../../core/localization';
-import { encrypt } from '../../../core/utils';
+import { encrypt } from '../../../core/utils/cipher';
 import { CustomText, GradientButton, NonCancellableModal } from '../../../ui/kit';
 import { Images } from '../../../ui/theme';
 import { staffStyles, type StaffNavigation } from './ForgotPasswordScreen';

@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { plainClient } from '../../../core/http';
-import { decrypt } from '../../../core/utils';
+import { decrypt } from '../../../core/utils/cipher';
 import { CONFIG_DATA_KEYS, getConfigValue, norvelCompanyId } from './portalUrls';
 
 /** A company a staff member belongs to. */

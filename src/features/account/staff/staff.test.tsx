@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '../../../core/analytics';
-import { decrypt, encrypt } from '../../../core/utils';
+import { decrypt, encrypt } from '../../../core/utils/cipher';
 import { alert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
 import { staffDecrypt, staffEncrypt } from '../../../../devserver/staff';

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../../state/types';
 import { SectionHeader, SectionLoader } from '../../../ui/headers';
-import { CustomImage, CustomText } from '../../../ui/kit';
+import { CustomImage } from '../../../ui/kit/CustomImage';
+import { CustomText } from '../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import {
   hospitalityOfferCommunity,

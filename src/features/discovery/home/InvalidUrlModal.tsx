@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getString } from '../../../core/localization';
-import { CustomText } from '../../../ui/kit';
+import { CustomText } from '../../../ui/kit/CustomText';
 import { Colors } from '../../../ui/theme';
 
 /** The modal stays fully transparent for this long after it is first drawn. */

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getString, LANGUAGE_STORAGE_KEY, setLanguage } from '../../../core/localization';
 import { appLanguageCondition, type LanguageOption } from '../../../core/remoteFiles';
 import { storage } from '../../../platform/storage';
-import { CustomText } from '../../../ui/kit';
+import { CustomText } from '../../../ui/kit/CustomText';
 import { Colors } from '../../../ui/theme';
 import type { AppState } from '../../../state/types';
 

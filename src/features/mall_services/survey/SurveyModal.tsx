@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindow
 import { useSelector } from 'react-redux';
 import { getString } from '../../../core/localization';
 import { device } from '../../../platform/device';
-import { AppWebView } from '../../../platform/webview';
+import { SurveyWebView } from './surveyWebView';
 import { originOf } from '../../../platform/webview/messageFilter';
 import type { AppState } from '../../../state/types';
 import { Colors, Images } from '../../../ui/theme';
@@ -57,7 +57,7 @@ export function SurveyModal({ showModal = false, setShowModal, action = '' }: Su
           <Image source={Images.vlmLogoIcon} style={styles.logo} />
           <View style={styles.web}>
             {url ? (
-              <AppWebView
+              <SurveyWebView
                 testID="survey-page"
                 source={{ uri: url }}
                 messageOrigin={origin}

@@ -5,7 +5,7 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { getImageUrl } from '../../../../core/utils';
 import { SectionHeader, SectionLoader } from '../../../../ui/headers';
-import { CustomText } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts } from '../../../../ui/theme';
 import { firstText, keyOf, recordsOf, textOf, usePictureLoad, type NavigationLike } from './common';
 

@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { isVLMApp } from '../../../../core/mall';
 import { updateDefaultRoot, type ActionEnvelope } from '../../../../state/actions';
-import { CustomText } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import { isRecord, type NavigationLike } from './common';
 

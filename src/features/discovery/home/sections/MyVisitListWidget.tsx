@@ -18,7 +18,8 @@ import { getString } from '../../../../core/localization';
 import { storeData } from '../../../../core/utils';
 import { isSignedIn } from '../../../../state/zel/member';
 import { SectionHeader, getFloorIcon } from '../../../../ui/headers';
-import { CustomText, Placeholder } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
+import { Placeholder } from '../../../../ui/svg/Placeholder';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import {
   RemotePicture,

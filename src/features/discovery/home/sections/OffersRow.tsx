@@ -17,7 +17,7 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { RfH, RfW } from '../../../../core/utils';
 import { SectionHeader } from '../../../../ui/headers';
-import { CustomText } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import {
   FillPicture,

@@ -6,7 +6,7 @@ import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { settingText } from '../../../../core/config';
 import { getLocale, getString } from '../../../../core/localization';
 import { updateDefaultRoot } from '../../../../state/actions';
-import { CustomText } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import type { NavigationLike } from './common';
 

@@ -6,7 +6,7 @@ import { getString } from '../../../../core/localization';
 import { isVLMApp } from '../../../../core/mall';
 import { RfH } from '../../../../core/utils';
 import { SectionHeader, SectionLoader } from '../../../../ui/headers';
-import { CustomText } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import { FillPicture, RemotePicture, firstText, keyOf, recordsOf, textOf, type NavigationLike } from './common';
 import { useStartIndex } from './useStartIndex';

@@ -13,7 +13,7 @@ import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../../core/analytics';
 import { getString } from '../../../../core/localization';
 import { SectionHeader, SectionLoader } from '../../../../ui/headers';
-import { CustomText } from '../../../../ui/kit';
+import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
 import type { EventRecord } from '../../events/types';
 import {
