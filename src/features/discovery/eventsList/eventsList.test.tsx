@@ -72,11 +72,11 @@ describe('events screen', () => {
 
   test('the grid shows the stored events in two columns with pictures, placeholder and date lines', () => {
     open();
-    const first = within(screen.getByTestId('events-column-0'));
-    const second = within(screen.getByTestId('events-column-1'));
-    expect(first.getByText('Jazz Night')).toBeTruthy();
-    expect(first.getByText('No Picture')).toBeTruthy();
-    expect(second.getByText('Food Fair')).toBeTruthy();
+    const columnOf = (name: string) =>
+      screen.getAllByTestId(/^events-column-/).find((c) => within(c).queryByText(name))?.props.testID;
+    expect(columnOf('Jazz Night')).toBe('events-column-0');
+    expect(columnOf('Food Fair')).toBe('events-column-1');
+    expect(columnOf('No Picture')).toBe('events-column-0');
     expect(screen.getByTestId('event-card-0-picture').props.source).toEqual({ uri: 'http://assets.test/event-1.png' });
     // plus5Pic comes before mainPic.
     expect(screen.getByTestId('event-card-1-picture').props.source).toEqual({

@@ -1,9 +1,9 @@
 /**
  * The result list of the store finder. It draws only the rows near the view (fixed row height, small render
- * windows), keys each row by what it shows (the store's type and id), and keeps the row callbacks stable so that a
- * new filter result redraws only the rows that came or went.
+ * windows), keys each row by what it shows (the store's type and id), and passes the rows the screen's stable
+ * handlers, so that a new filter result draws only the rows that came into view.
  */
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
@@ -18,6 +18,7 @@ export interface SearchResultsHandlers {
   onWrite: (store: SearchEntry) => void;
 }
 
+/** The handlers should stay the same between draws (the screen's reach its latest ones), or every row redraws. */
 export interface SearchResultsProps extends SearchResultsHandlers {
   results: SearchEntry[];
   /** Visit-list mode: rows carry the add/remove toggle instead of the map icon. */
@@ -53,7 +54,6 @@ interface RowProps {
   entry: SearchEntry;
   visitList: boolean;
   isSaved: boolean;
-  /** Stable for the list's life: each call goes to the screen's latest handler. */
   actions: SearchResultsHandlers;
 }
 
@@ -80,20 +80,18 @@ const getItemLayout = (_data: ArrayLike<SearchEntry> | null | undefined, index: 
   index,
 });
 
-function SearchResultsList({ results, visitList, savedIds, ...handlers }: SearchResultsProps) {
-  // The screen's handlers change on each of its draws; the rows reach the latest ones through this reference.
-  const latest = useRef<SearchResultsHandlers>(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+function SearchResultsList({
+  results,
+  visitList,
+  savedIds,
+  onPress,
+  onMap,
+  onLoginRequired,
+  onWrite,
+}: SearchResultsProps) {
   const actions = useMemo<SearchResultsHandlers>(
-    () => ({
-      onPress: (entry) => latest.current.onPress(entry),
-      onMap: (entry) => latest.current.onMap(entry),
-      onLoginRequired: () => latest.current.onLoginRequired(),
-      onWrite: (store) => latest.current.onWrite(store),
-    }),
-    [],
+    () => ({ onPress, onMap, onLoginRequired, onWrite }),
+    [onPress, onMap, onLoginRequired, onWrite],
   );
 
   const keys = useMemo(() => entryKeys(results), [results]);
@@ -116,10 +114,10 @@ function SearchResultsList({ results, visitList, savedIds, ...handlers }: Search
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
+      initialNumToRender={12}
+      maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={30}
-      windowSize={5}
+      windowSize={2}
     />
   );
 }
