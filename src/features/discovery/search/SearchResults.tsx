@@ -8,6 +8,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import { asText, isParkingEntry, type SearchEntry } from './searchLogic';
+import { identityKeys } from '../shared/listKeys';
 
 export interface SearchResultsHandlers {
   onPress: (entry: SearchEntry) => void;
@@ -37,18 +38,19 @@ export function entryKey(entry: SearchEntry): string {
   return id !== '' ? `store:${type}:${id}` : `store-name:${asText(entry.name)}`;
 }
 
-/** Keys for a list; a second entry with the same identity gets its occurrence number, never its position. */
-export function entryKeys(list: readonly SearchEntry[]): Map<SearchEntry, string> {
-  const keys = new Map<SearchEntry, string>();
-  const seen = new Map<string, number>();
-  for (const entry of list) {
-    const key = entryKey(entry);
-    const n = seen.get(key) ?? 0;
-    seen.set(key, n + 1);
-    keys.set(entry, n === 0 ? key : `${key}#${n}`);
+/** The identity of each entry met so far: the store list's records are replaced, never changed. */
+const identities = new WeakMap<SearchEntry, string>();
+function knownKey(entry: SearchEntry): string {
+  let key = identities.get(entry);
+  if (key === undefined) {
+    key = entryKey(entry);
+    identities.set(entry, key);
   }
-  return keys;
+  return key;
 }
+
+/** Keys for a list, by position; a second entry with the same identity gets its occurrence number. */
+export const entryKeys = (list: readonly SearchEntry[]): string[] => identityKeys(list, knownKey);
 
 interface RowProps {
   entry: SearchEntry;
@@ -96,7 +98,7 @@ function SearchResultsList({
 
   const keys = useMemo(() => entryKeys(results), [results]);
   const saved = useMemo(() => new Set(savedIds), [savedIds]);
-  const keyExtractor = useCallback((entry: SearchEntry) => keys.get(entry) ?? entryKey(entry), [keys]);
+  const keyExtractor = useCallback((entry: SearchEntry, index: number) => keys[index] ?? knownKey(entry), [keys]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchEntry>) => {
