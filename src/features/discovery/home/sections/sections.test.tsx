@@ -115,6 +115,15 @@ describe('OffersRow', () => {
     expect(flat(screen.getByTestId('offer-card-0')).width).toBeCloseTo(width);
   });
 
+  it('draws only the cards near the view of a long row, in list order', () => {
+    const many = Array.from({ length: 200 }, (_, i) => offer({ id: i + 1, name: `Offer ${i + 1}` }));
+    renderWithState(<OffersRow data={many} navigation={makeNavigation()} />);
+    const cards = screen.getAllByTestId(/^offer-card-\d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(30);
+    expect(cards.map((c) => c.props.testID)).toEqual(cards.map((_, i) => `offer-card-${i}`));
+  });
+
   it.each([
     ['home', 'Explore Offers'],
     ['offers', 'Explore Offers'],
