@@ -49,9 +49,9 @@ export function marksScript(watched: Record<string, string>): string {
 
 /**
  * Times the keys typed into the search field: from the keydown's time stamp to the frame after the first
- * change inside the search screen (the field's value is a property, so only the list and what surrounds
- * it change the tree; when the rows in view stay the same, the list's length still changes the size of
- * its spacer). A key that changes nothing within `timeoutMs` is noted as that long.
+ * change inside the search screen other than the field's own value attribute, which a controlled input writes on
+ * every key (so only the list and what surrounds it count; when the rows in view stay the same, the list's length
+ * still changes the size of its spacer). A key that changes nothing within `timeoutMs` is noted as that long.
  */
 export function keysScript(screenSelector: string, timeoutMs: number): string {
   return `(() => {
@@ -69,9 +69,11 @@ export function keysScript(screenSelector: string, timeoutMs: number): string {
     const at = e.timeStamp;
     open = { key: e.key, at, timer: setTimeout(() => close(${timeoutMs}), ${timeoutMs}) };
   }, true);
-  new MutationObserver(() => {
+  // The field's own echo of the key (a controlled input also writes its value attribute) is not the list.
+  const fieldEcho = (r) => r.type === 'attributes' && (r.target.tagName === 'INPUT' || r.target.tagName === 'TEXTAREA');
+  new MutationObserver((records) => {
     const current = open;
-    if (!current) return;
+    if (!current || records.every(fieldEcho)) return;
     requestAnimationFrame(() => { if (open === current) close(performance.now() - current.at); });
   }).observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;

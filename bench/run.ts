@@ -8,7 +8,8 @@
  *   3. with devserver at 2,000 stores, times each key typed in the store search to the frame that
  *      draws its results;
  *   4. prints a table of medians with their ratios, a line per target, and the micro benchmarks.
- * Options: --skip-build (reuse .tmp/bench/), --rounds N (default 4).
+ * Options: --skip-build (reuse .tmp/bench/), --rounds N (default 4), --only search (only step 3, with the web
+ * builds it needs), --profile FILE (a CPU profile of the first round of keys, for DevTools).
  */
 import { spawnSync } from 'child_process';
 import * as fs from 'fs';
@@ -85,13 +86,17 @@ async function expoExport(cwd: string, platform: 'web' | 'android', out: string,
   if (code !== 0) throw new Error(`expo export --platform ${platform} in ${cwd} failed (exit ${code})`);
 }
 
-async function build(): Promise<void> {
+async function build(webOnly: boolean): Promise<void> {
   const steps: [string, () => Promise<void>][] = [
     ['blank app, web', () => expoExport(BLANK_DIR, 'web', BUILDS.blankWeb)],
     ['app, web', () => expoExport(ROOT, 'web', BUILDS.appWeb, { APP_CONFIG })],
-    ['blank app, Android', () => expoExport(BLANK_DIR, 'android', BUILDS.blankAndroid)],
-    ['app, Android', () => expoExport(ROOT, 'android', BUILDS.appAndroid, { APP_CONFIG })],
   ];
+  if (!webOnly) {
+    steps.push(
+      ['blank app, Android', () => expoExport(BLANK_DIR, 'android', BUILDS.blankAndroid)],
+      ['app, Android', () => expoExport(ROOT, 'android', BUILDS.appAndroid, { APP_CONFIG })],
+    );
+  }
   for (const [name, step] of steps) {
     const started = Date.now();
     await step();
@@ -193,7 +198,11 @@ async function measureApp(browser: Browser, url: string): Promise<LoadFigures> {
   }
 }
 
-async function measureSearch(browser: Browser, url: string): Promise<{ key: string; ms: number }[]> {
+async function measureSearch(
+  browser: Browser,
+  url: string,
+  profileTo?: string,
+): Promise<{ key: string; ms: number }[]> {
   const page = await slowPage(browser);
   try {
     await page.goto(url);
@@ -209,10 +218,24 @@ async function measureSearch(browser: Browser, url: string): Promise<{ key: stri
     log(`focused in ${Date.now() - t0} ms`);
     await page.waitForTimeout(2000);
     await page.evaluate(keysScript('[data-testid="search-screen"]', KEY_TIMEOUT_MS));
+    const cdp = profileTo ? await page.context().newCDPSession(page) : undefined;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    const rows: number[] = [];
     for (let i = 0; i < SEARCH_KEYS.length; i += 1) {
       await page.keyboard.press(SEARCH_KEYS[i]);
       await page.waitForFunction(`window.__bench.keys.length > ${i}`, null, { timeout: KEY_TIMEOUT_MS + 10_000 });
       await page.waitForTimeout(700);
+      rows.push(Number(await page.evaluate(`document.querySelectorAll(${JSON.stringify(WATCHED.searchRow)}).length`)));
+    }
+    log(`rows drawn 700 ms after each key: ${rows.join(', ')}`);
+    if (cdp && profileTo) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(profileTo, JSON.stringify(profile));
+      log(`CPU profile of the keys written to ${profileTo}`);
     }
     return (await readMarks(page)).keys;
   } finally {
@@ -242,9 +265,14 @@ async function main(): Promise<void> {
   holdLock();
   const args = process.argv.slice(2);
   const roundsAt = args.indexOf('--rounds');
-  const rounds = roundsAt >= 0 ? Math.max(0, Number(args[roundsAt + 1]) || 0) : 4;
+  const onlyAt = args.indexOf('--only');
+  const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
+  if (only !== undefined && only !== 'search') throw new Error(`--only takes "search", not ${JSON.stringify(only)}`);
+  const searchOnly = only === 'search';
+  const profileAt = args.indexOf('--profile');
+  const rounds = searchOnly ? 0 : roundsAt >= 0 ? Math.max(0, Number(args[roundsAt + 1]) || 0) : 4;
   const started = Date.now();
-  if (!args.includes('--skip-build')) await build();
+  if (!args.includes('--skip-build')) await build(searchOnly);
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error('the benchmark needs Chromium: install "chromium" or set CHROMIUM_PATH');
@@ -263,32 +291,55 @@ async function main(): Promise<void> {
   const app: LoadFigures[] = [];
   let keys: { key: string; ms: number }[] = [];
   try {
-    await withDevServer(1, async (server) => {
-      const appUrl = server.urls.web ?? 'http://localhost:4010/';
-      const blankUrl = server.urls.web2 ?? 'http://localhost:4012/';
-      for (let r = 0; r < rounds; r += 1) {
-        const order = r % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
-        for (const which of order) {
-          if (which === 'blank') blank.push(await measureBlank(browser, blankUrl));
-          else app.push(await measureApp(browser, appUrl));
+    if (!searchOnly) {
+      await withDevServer(1, async (server) => {
+        const appUrl = server.urls.web ?? 'http://localhost:4010/';
+        const blankUrl = server.urls.web2 ?? 'http://localhost:4012/';
+        for (let r = 0; r < rounds; r += 1) {
+          const order = r % 2 === 0 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
+          for (const which of order) {
+            if (which === 'blank') blank.push(await measureBlank(browser, blankUrl));
+            else app.push(await measureApp(browser, appUrl));
+          }
+          const a = app[app.length - 1];
+          const b = blank[blank.length - 1];
+          log(
+            `round ${r + 1}: blank ${int(b.jsGzip)} B, ${ms(b.firstContent)}, ${ms(b.home)}; ` +
+              `app ${int(a.jsGzip)} B, ${ms(a.firstContent)}, ${ms(a.home)}`,
+          );
         }
-        const a = app[app.length - 1];
-        const b = blank[blank.length - 1];
-        log(
-          `round ${r + 1}: blank ${int(b.jsGzip)} B, ${ms(b.firstContent)}, ${ms(b.home)}; ` +
-            `app ${int(a.jsGzip)} B, ${ms(a.firstContent)}, ${ms(a.home)}`,
-        );
-      }
-    });
+      });
+    }
     await withDevServer(SEARCH_SCALE, async (server) => {
       for (let r = 0; r < SEARCH_ROUNDS; r += 1) {
-        const found = await measureSearch(browser, server.urls.web ?? 'http://localhost:4010/');
+        const found = await measureSearch(
+          browser,
+          server.urls.web ?? 'http://localhost:4010/',
+          r === 0 && profileAt >= 0 ? path.resolve(args[profileAt + 1]) : undefined,
+        );
         log(`search round ${r + 1}: ${found.map((k) => `${k.key} ${ms(k.ms)}`).join(', ')}`);
         keys = keys.concat(found);
       }
     });
   } finally {
     await browser.close();
+  }
+
+  const keyMedian = median(keys.map((k) => k.ms));
+  const keyWorst = Math.max(...keys.map((k) => k.ms));
+  const keyLine = () => {
+    const met = keyMedian <= 16.7;
+    console.log(`target search key to results drawn: <= 16.7 ms ... ${met ? 'met' : 'NOT met'} (${ms(keyMedian)})`);
+  };
+  if (searchOnly) {
+    console.log('');
+    console.log(
+      `search key to results drawn, 2,000 stores, Chromium at ${CPU_SLOWDOWN}x CPU slow-down: median ` +
+        `${ms(keyMedian)} (worst ${ms(keyWorst)}, ${keys.length} keys)`,
+    );
+    keyLine();
+    console.log(`(bench took ${((Date.now() - started) / 60000).toFixed(1)} min)`);
+    return;
   }
 
   const blankHermes = hermesBytes(BUILDS.blankAndroid);
@@ -319,8 +370,6 @@ async function main(): Promise<void> {
     target: 3.0,
     value: appHermes / blankHermes,
   });
-  const keyMedian = median(keys.map((k) => k.ms));
-  const keyWorst = Math.max(...keys.map((k) => k.ms));
 
   console.log('');
   console.log(`Side by side, ${rounds} alternating rounds, Chromium at ${CPU_SLOWDOWN}x CPU slow-down (medians)`);
@@ -341,8 +390,7 @@ async function main(): Promise<void> {
       `target ${row.name}: <= ${row.target.toFixed(1)}x ... ${met ? 'met' : 'NOT met'} (${row.ratio.toFixed(2)}x)`,
     );
   }
-  const keyMet = keyMedian <= 16.7;
-  console.log(`target search key to results drawn: <= 16.7 ms ... ${keyMet ? 'met' : 'NOT met'} (${ms(keyMedian)})`);
+  keyLine();
   console.log(`(bench took ${((Date.now() - started) / 60000).toFixed(1)} min)`);
   console.log('');
   runMicroBenchmarks();

@@ -9,7 +9,8 @@ import { getDineHaveYouTriedData } from '../../../state/actions';
 import type { AppDispatch, AppState } from '../../../state/types';
 import { Colors } from '../../../ui/theme';
 import { HaveYouTriedCard } from '../home/sections/HaveYouTriedSection';
-import { entryKey, recordsOf } from '../shops/directoryCards';
+import { recordsOf } from '../shops/directoryCards';
+import { identityKeys, recordIdentity } from '../shared/listKeys';
 import type { DirectoryNavigation } from '../shops/shopsFunctions';
 import { openDineDetails } from './DineScreen';
 import { dineSuggestions } from './dineFunctions';
@@ -35,6 +36,7 @@ export function HaveYouTriedScreen({ navigation, route }: HaveYouTriedScreenProp
     () => (fromDine ? dineSuggestions(dineList) : recordsOf<Record<string, unknown>>(homeList)),
     [fromDine, dineList, homeList],
   );
+  const keys = useMemo(() => identityKeys(list, (store) => recordIdentity('stores', store)), [list]);
 
   return (
     <View testID="have-you-tried-screen" style={styles.page}>
@@ -48,7 +50,7 @@ export function HaveYouTriedScreen({ navigation, route }: HaveYouTriedScreenProp
           data={list}
           numColumns={2}
           bounces={false}
-          keyExtractor={entryKey}
+          keyExtractor={(_store, index) => keys[index]}
           columnWrapperStyle={styles.row}
           renderItem={({ item, index }) => (
             <HaveYouTriedCard

@@ -71,6 +71,12 @@ function EventText({ item, testID }: { item: EventRecord; testID?: string }) {
   );
 }
 
+/**
+ * The height a grid card takes, its gap below included: the picture frame (a quarter taller than its width of a
+ * 2.35th of the window), the text block's gap and height and the card's bottom margin (see the styles below).
+ */
+export const eventCardHeight = (windowWidth: number): number => (windowWidth / 2.35) * 1.25 + 8 + 70 + 23;
+
 export function EventCard({ item, onSelect, setIsLoginModal, testID }: EventCardProps) {
   const { isSaved: isFavorite, onPress: onHeart } = useSaveHeart({
     kind: EVENT_SAVED_TYPE,

@@ -13,6 +13,14 @@ jest.mock('../../../core/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
 }));
 
+// The grid's cards, counted as they are drawn.
+jest.mock('./EventCard', () => {
+  const actual = jest.requireActual('./EventCard');
+  const ReactModule = jest.requireActual('react');
+  return { ...actual, EventCard: jest.fn((props: object) => ReactModule.createElement(actual.EventCard, props)) };
+});
+const cardDraws = () => (jest.requireMock('./EventCard').EventCard as jest.Mock).mock.calls;
+
 const log = logEvent as jest.Mock;
 const event = (id: number, name: string, extra: object = {}) => ({
   id,
@@ -72,11 +80,11 @@ describe('events screen', () => {
 
   test('the grid shows the stored events in two columns with pictures, placeholder and date lines', () => {
     open();
-    const first = within(screen.getByTestId('events-column-0'));
-    const second = within(screen.getByTestId('events-column-1'));
-    expect(first.getByText('Jazz Night')).toBeTruthy();
-    expect(first.getByText('No Picture')).toBeTruthy();
-    expect(second.getByText('Food Fair')).toBeTruthy();
+    const columnOf = (name: string) =>
+      screen.getAllByTestId(/^events-column-/).find((c) => within(c).queryByText(name))?.props.testID;
+    expect(columnOf('Jazz Night')).toBe('events-column-0');
+    expect(columnOf('Food Fair')).toBe('events-column-1');
+    expect(columnOf('No Picture')).toBe('events-column-0');
     expect(screen.getByTestId('event-card-0-picture').props.source).toEqual({ uri: 'http://assets.test/event-1.png' });
     // plus5Pic comes before mainPic.
     expect(screen.getByTestId('event-card-1-picture').props.source).toEqual({
@@ -179,5 +187,29 @@ describe('events screen', () => {
   test('while a saved-items request runs, a spinner layer covers the grid', () => {
     open({ savedItemsReducer: { isLoading: true } });
     expect(screen.getByTestId('events-saving')).toBeTruthy();
+  });
+});
+
+describe('a long events list', () => {
+  const many = Array.from({ length: 400 }, (_, i) => event(i + 1, `Event ${i + 1}`));
+  const cards = () => screen.queryAllByTestId(/^event-card-\d+$/);
+
+  test('draws only the rows near the view, two cards a row in list order', () => {
+    open({ eventsReducer: { events: many } });
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(40);
+    expect(cards().map((c) => c.props.testID)).toEqual(cards().map((_, i) => `event-card-${i}`));
+  });
+
+  test('a redraw of the screen draws no card again, and cards of the same id stay apart', () => {
+    const { store } = open({ eventsReducer: { events: [event(7, 'Kids Day'), event(7, 'Kids Day Again'), ...many] } });
+    expect(screen.getByText('Kids Day')).toBeTruthy();
+    expect(screen.getByText('Kids Day Again')).toBeTruthy();
+    const before = cardDraws().length;
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_SAVED_ITEMS_LIST_LOADER, loading: true } as never);
+    });
+    expect(screen.getByTestId('events-saving')).toBeTruthy();
+    expect(cardDraws().length).toBe(before);
   });
 });

@@ -3,6 +3,7 @@ import { getFormattedDateInterval } from '../../../core/dates';
 import { DataHandler } from '../../../core/localization';
 import { isVLMApp } from '../../../core/mall';
 import type { EventRecord } from '../events/types';
+import { identityKeys, recordIdentity } from '../shared/listKeys';
 
 /** The kind events are saved under in the visit list. */
 export const EVENT_SAVED_TYPE = 'events';
@@ -54,6 +55,10 @@ export function eventCustomerId(member: unknown): unknown {
   const kept = DataHandler.getCustomerId();
   return kept !== undefined && kept !== null && kept !== '' ? kept : memberId;
 }
+
+/** The keys of the events grid's cards: kind and id, never the position. */
+export const eventKeys = (events: readonly EventRecord[]): string[] =>
+  identityKeys(events, (event) => recordIdentity(EVENT_SAVED_TYPE, event));
 
 /** A stable key for a card. */
 export const eventKey = (event: EventRecord, index: number): string => `${textOf(event.id) || 'event'}-${index}`;

@@ -76,6 +76,12 @@ export function openOfferDetails(navigation: OfferNavigation | undefined, offer:
   navigation?.navigate(RouteNames.OFFER_DETAILS, { data: offer, item: { id: '' }, type: 'offer' });
 }
 
+/**
+ * The height a grid card takes, its gap below included: the picture frame (a quarter taller than its width of a
+ * 2.35th of the window), the text block's gap and height and the card's bottom margin (see the styles below).
+ */
+export const offerCardHeight = (windowWidth: number): number => (windowWidth / 2.35) * 1.25 + 12 + 130 + 10;
+
 export function OfferGridCard({ item, setIsLoginModal, navigation, testID }: OfferGridCardProps) {
   const { isSaved: isFavorite, onPress: onHeart } = useSaveHeart({
     kind: OFFER_SAVED_TYPE,

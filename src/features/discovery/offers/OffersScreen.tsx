@@ -1,9 +1,19 @@
 /**
  * The offers directory: category chips choose one of the four stored offer lists, which is shown as the offers
- * row and as a grid of offer cards whose hearts save offers to the member's visit list.
+ * row and as a grid of offer cards whose hearts save offers to the member's visit list. The grid is the screen's
+ * scroller, with the chips and the row as its header, and draws only the rows of cards near the view.
  */
-import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { getString } from '../../../core/localization';
@@ -14,7 +24,13 @@ import { SectionHeader } from '../../../ui/headers';
 import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { OffersRow } from '../home/sections/OffersRow';
-import { OfferGridCard, type OfferGridRecord, type OfferNavigation } from './OfferGridCard';
+import {
+  OFFER_SAVED_TYPE,
+  OfferGridCard,
+  offerCardHeight,
+  type OfferGridRecord,
+  type OfferNavigation,
+} from './OfferGridCard';
 import {
   OFFER_CATEGORIES,
   callOffersAPI,
@@ -25,6 +41,7 @@ import {
 import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { appPlatform } from '../../../platform/device/appPlatform';
+import { identityKeys, recordIdentity } from '../shared/listKeys';
 
 /** How long the content stays behind the spinner after the category changes. */
 export const OFFERS_REBUILD_DELAY_MS = 100;
@@ -38,8 +55,31 @@ export interface OffersScreenProps {
 }
 
 const isRecord = (v: unknown): v is OfferGridRecord => v !== null && typeof v === 'object' && !Array.isArray(v);
-const offerKey = (offer: OfferGridRecord, index: number) =>
-  `${typeof offer.id === 'string' || typeof offer.id === 'number' ? offer.id : 'offer'}-${index}`;
+
+interface GridEntry {
+  offer: OfferGridRecord;
+  index: number;
+}
+
+/** A card that redraws only when its offer changes; the handlers it gets stay the same. */
+const GridCard = memo(function GridCard({
+  entry,
+  setIsLoginModal,
+  navigation,
+}: {
+  entry: GridEntry;
+  setIsLoginModal: (show: boolean) => void;
+  navigation: OfferNavigation;
+}) {
+  return (
+    <OfferGridCard
+      testID={`offer-grid-card-${entry.index}`}
+      item={entry.offer}
+      setIsLoginModal={setIsLoginModal}
+      navigation={navigation}
+    />
+  );
+});
 
 export function OffersScreen({ navigation }: OffersScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -95,63 +135,130 @@ export function OffersScreen({ navigation }: OffersScreenProps) {
 
   const { width, height } = Dimensions.get('window');
   const busy = isOfferLoading || rebuilding;
-  const grid = latest.filter(isRecord);
+  const showGrid = !busy && rowList.length > 0;
+
+  const header = (
+    <View style={{ paddingTop: appPlatform() === 'ios' ? RfH(90) : RfH(60) }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.chipLine, { height: height / 15 }]}
+        contentContainerStyle={styles.chipContent}
+      >
+        {OFFER_CATEGORIES.map((chip, index) => (
+          <CategoryChip
+            key={chip.title}
+            chip={chip}
+            selected={chip.title === selected}
+            last={index === OFFER_CATEGORIES.length - 1}
+            onPress={() => onChip(chip)}
+          />
+        ))}
+      </ScrollView>
+      {showGrid ? (
+        <View testID="offers-content">
+          <OffersRow data={rowList} comeFrom="home" isPopular seeAllShow={false} navigation={navigation} />
+          <SectionHeader
+            title={getString('Weekend Exclusive Offers')}
+            customTopSpacing
+            customTopSpacingValue={0}
+            customTitleSize
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+  const empty = busy ? null : (
+    <View testID="offers-empty" style={[styles.empty, { height: height / 2.8 }]}>
+      <Image source={Images.noOffers} style={styles.emptyPicture} resizeMode="contain" />
+      <CustomText fontSize={20} fontFamily={Fonts.heavy} color={Colors.textGrey100} textAlign="center">
+        {getString('No Offers Available Now')}
+      </CustomText>
+      <CustomText fontSize={14} fontFamily={Fonts.medium} color={Colors.textGrey80} textAlign="center">
+        {getString('Looks like there is no offer available')}
+      </CustomText>
+    </View>
+  );
 
   return (
     <View testID="offers-screen" style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingTop: appPlatform() === 'ios' ? RfH(90) : RfH(60) }}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={[styles.chipLine, { height: height / 15 }]}
-          contentContainerStyle={styles.chipContent}
-        >
-          {OFFER_CATEGORIES.map((chip, index) => (
-            <CategoryChip
-              key={chip.title}
-              chip={chip}
-              selected={chip.title === selected}
-              last={index === OFFER_CATEGORIES.length - 1}
-              onPress={() => onChip(chip)}
-            />
-          ))}
-        </ScrollView>
-        {busy ? null : rowList.length > 0 ? (
-          <View testID="offers-content">
-            <OffersRow data={rowList} comeFrom="home" isPopular seeAllShow={false} navigation={navigation} />
-            <SectionHeader
-              title={getString('Weekend Exclusive Offers')}
-              customTopSpacing
-              customTopSpacingValue={0}
-              customTitleSize
-            />
-            <View testID="offers-grid" style={[styles.grid, { width: width / 1.01 }]}>
-              {grid.map((offer, index) => (
-                <OfferGridCard
-                  key={offerKey(offer, index)}
-                  testID={`offer-grid-card-${index}`}
-                  item={offer}
-                  setIsLoginModal={setIsLoginModal}
-                  navigation={navigation}
-                />
-              ))}
-            </View>
-            <LoginRequiredModal showModal={isLoginModal} setShowModal={setIsLoginModal} navigation={navigation} />
-          </View>
-        ) : (
-          <View testID="offers-empty" style={[styles.empty, { height: height / 2.8 }]}>
-            <Image source={Images.noOffers} style={styles.emptyPicture} resizeMode="contain" />
-            <CustomText fontSize={20} fontFamily={Fonts.heavy} color={Colors.textGrey100} textAlign="center">
-              {getString('No Offers Available Now')}
-            </CustomText>
-            <CustomText fontSize={14} fontFamily={Fonts.medium} color={Colors.textGrey80} textAlign="center">
-              {getString('Looks like there is no offer available')}
-            </CustomText>
-          </View>
-        )}
-      </ScrollView>
+      <OffersGrid
+        offers={showGrid ? latest : NO_OFFERS}
+        width={width}
+        header={header}
+        empty={empty}
+        navigation={navigation}
+        setIsLoginModal={setIsLoginModal}
+      />
+      {showGrid ? (
+        <LoginRequiredModal showModal={isLoginModal} setShowModal={setIsLoginModal} navigation={navigation} />
+      ) : null}
       <BusyOverlay visible={busy || isSavedLoading} testID="offers-loader" letTapsThrough={!busy} />
     </View>
+  );
+}
+
+const NO_OFFERS: unknown[] = [];
+
+interface OffersGridProps {
+  offers: unknown[];
+  width: number;
+  header: React.ReactElement;
+  empty: React.ReactElement | null;
+  navigation: OfferNavigation;
+  setIsLoginModal: (show: boolean) => void;
+}
+
+/** The two-column grid of offer cards, keyed by the offer's kind and id. */
+function OffersGrid({ offers, width, header, empty, navigation, setIsLoginModal }: OffersGridProps) {
+  const entries = useMemo(() => offers.filter(isRecord).map((offer, index) => ({ offer, index })), [offers]);
+  const keys = useMemo(
+    () => identityKeys(entries, (entry) => recordIdentity(OFFER_SAVED_TYPE, entry.offer)),
+    [entries],
+  );
+  // The cards reach the latest navigation through one handle, so a new one does not redraw them.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  const cardNavigation = useMemo<OfferNavigation>(
+    () => ({
+      navigate: (name, params) => latestNavigation.current.navigate(name, params),
+      push: (name, params) => latestNavigation.current.push?.(name, params),
+    }),
+    [],
+  );
+  const rowHeight = offerCardHeight(width);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<GridEntry> | null | undefined, row: number) => ({
+      length: rowHeight,
+      offset: rowHeight * row,
+      index: row,
+    }),
+    [rowHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<GridEntry>) => (
+      <GridCard entry={item} setIsLoginModal={setIsLoginModal} navigation={cardNavigation} />
+    ),
+    [setIsLoginModal, cardNavigation],
+  );
+  return (
+    <FlatList
+      testID={entries.length > 0 ? 'offers-grid' : 'offers-list'}
+      data={entries}
+      numColumns={2}
+      keyExtractor={(entry) => keys[entry.index]}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={entries.length > 0 ? styles.gridContent : null}
+      columnWrapperStyle={[styles.gridRow, { width: width / 1.01 }]}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={3}
+    />
   );
 }
 
@@ -209,7 +316,8 @@ const styles = StyleSheet.create({
   chipIdle: { borderWidth: 1, borderColor: Colors.Turquoise80 },
   chipInner: { flexDirection: 'row', alignItems: 'center' },
   chipIcon: { width: 20, height: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 25, marginBottom: 100 },
+  gridContent: { paddingBottom: 100 },
+  gridRow: { paddingStart: 25 },
   empty: { marginTop: 30, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 120, height: 120, marginBottom: 12 },
 });

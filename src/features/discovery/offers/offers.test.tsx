@@ -13,6 +13,17 @@ jest.mock('../../../core/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
 }));
 
+// The grid's cards, counted as they are drawn.
+jest.mock('./OfferGridCard', () => {
+  const actual = jest.requireActual('./OfferGridCard');
+  const ReactModule = jest.requireActual('react');
+  return {
+    ...actual,
+    OfferGridCard: jest.fn((props: object) => ReactModule.createElement(actual.OfferGridCard, props)),
+  };
+});
+const cardDraws = () => (jest.requireMock('./OfferGridCard').OfferGridCard as jest.Mock).mock.calls;
+
 const log = logEvent as jest.Mock;
 // Events the screen logs itself (missing translations are logged as records).
 const screenEvents = () => log.mock.calls.filter((call) => typeof call[0] === 'string');
@@ -183,5 +194,31 @@ describe('grid hearts', () => {
       },
     });
     expect(hearts().map((h) => h.props.accessibilityState?.selected)).toEqual([false, true, false]);
+  });
+});
+
+describe('a long offers list', () => {
+  const many = Array.from({ length: 300 }, (_, i) => offer(i + 1, `Offer ${i + 1}`));
+  const cards = () => screen.queryAllByTestId(/^offer-grid-card-\d+$/);
+
+  test('the grid draws only the rows near the view, in list order, under the chips and the row', () => {
+    open({ offerReducer: { allOffers: many } });
+    expect(screen.getByTestId('offer-chip-All')).toBeTruthy();
+    expect(screen.getByTestId('offers-row')).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(40);
+    expect(cards().map((c) => c.props.testID)).toEqual(cards().map((_, i) => `offer-grid-card-${i}`));
+  });
+
+  test('a redraw of the screen draws no card again, and cards of the same id stay apart', () => {
+    const { store } = open({ offerReducer: { allOffers: [offer(5, 'Gift Card'), offer(5, 'Gift Card Two')] } });
+    expect(screen.getByTestId('offer-grid-card-0-name').props.children).toBe('Gift Card');
+    expect(screen.getByTestId('offer-grid-card-1-name').props.children).toBe('Gift Card Two');
+    const before = cardDraws().length;
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_SAVED_ITEMS_LIST_LOADER, loading: true } as never);
+    });
+    expect(screen.getByTestId('offers-loader')).toBeTruthy();
+    expect(cardDraws().length).toBe(before);
   });
 });

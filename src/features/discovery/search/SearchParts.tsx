@@ -3,41 +3,54 @@
  * the help card and the two drop-downs of the filter row.
  */
 import React, { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageURISource,
+} from 'react-native';
 
 import { getLocale, getString } from '../../../core/localization';
 import { alertBox, getImageUrl } from '../../../core/utils';
 import { showAlert } from '../../../core/http';
 import { linking } from '../../../platform/linking';
-import { CustomImage, CustomText } from '../../../ui/kit';
+import { CustomText } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry } from './searchLogic';
 
-/** The row icon: the logo, else the service banner, else the parking or the shopping-bag picture. */
+/**
+ * The row icon: the logo, else the service banner, else the parking or the shopping-bag picture. A logo shows the
+ * shopping bag while it loads and for good once it fails. One picture per row, so a list of them draws quickly.
+ */
 export function EntryIcon({ entry, size = 40 }: { entry: SearchEntry; size?: number }) {
+  const [failed, setFailed] = useState(false);
   const logo = asText(entry.logo);
   const banner = asText(entry.banner_image);
   const path = logo !== '' ? logo : banner;
-  if (path !== '') {
-    const uri = getImageUrl(path);
+  const uri = path !== '' ? getImageUrl(path) : undefined;
+  const box = { width: size, height: size };
+  if (uri !== undefined) {
     return (
-      <CustomImage
+      <Image
         testID="search-entry-icon"
-        image={uri}
-        placeHolderImage={Images.searchShopBag}
-        imageWidth={size}
-        imageHeight={size}
-        imageResizeMode="contain"
-        styling={{ borderRadius: size / 2 }}
+        source={failed ? Images.searchShopBag : { uri }}
+        defaultSource={Images.searchShopBag as ImageURISource}
+        onError={() => setFailed(true)}
+        style={[box, { borderRadius: size / 2 }]}
+        resizeMode="contain"
       />
     );
   }
   return (
     <Image
-      testID={isParkingEntry(entry) ? 'search-entry-parking' : 'search-entry-bag'}
+      testID={isParkingEntry(entry) ? 'search-entry-parking' : path !== '' ? 'search-entry-icon' : 'search-entry-bag'}
       source={isParkingEntry(entry) ? Images.parkingInactive : Images.searchShopBag}
-      style={{ width: size, height: size }}
+      style={box}
       resizeMode="contain"
     />
   );

@@ -1,13 +1,14 @@
 /**
  * The result list of the store finder. It draws only the rows near the view (fixed row height, small render
- * windows), keys each row by what it shows (the store's type and id), and keeps the row callbacks stable so that a
- * new filter result redraws only the rows that came or went.
+ * windows), keys each row by what it shows (the store's type and id), and passes the rows the screen's stable
+ * handlers, so that a new filter result draws only the rows that came into view.
  */
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import { asText, isParkingEntry, type SearchEntry } from './searchLogic';
+import { identityKeys } from '../shared/listKeys';
 
 export interface SearchResultsHandlers {
   onPress: (entry: SearchEntry) => void;
@@ -18,6 +19,7 @@ export interface SearchResultsHandlers {
   onWrite: (store: SearchEntry) => void;
 }
 
+/** The handlers should stay the same between draws (the screen's reach its latest ones), or every row redraws. */
 export interface SearchResultsProps extends SearchResultsHandlers {
   results: SearchEntry[];
   /** Visit-list mode: rows carry the add/remove toggle instead of the map icon. */
@@ -36,24 +38,24 @@ export function entryKey(entry: SearchEntry): string {
   return id !== '' ? `store:${type}:${id}` : `store-name:${asText(entry.name)}`;
 }
 
-/** Keys for a list; a second entry with the same identity gets its occurrence number, never its position. */
-export function entryKeys(list: readonly SearchEntry[]): Map<SearchEntry, string> {
-  const keys = new Map<SearchEntry, string>();
-  const seen = new Map<string, number>();
-  for (const entry of list) {
-    const key = entryKey(entry);
-    const n = seen.get(key) ?? 0;
-    seen.set(key, n + 1);
-    keys.set(entry, n === 0 ? key : `${key}#${n}`);
+/** The identity of each entry met so far: the store list's records are replaced, never changed. */
+const identities = new WeakMap<SearchEntry, string>();
+function knownKey(entry: SearchEntry): string {
+  let key = identities.get(entry);
+  if (key === undefined) {
+    key = entryKey(entry);
+    identities.set(entry, key);
   }
-  return keys;
+  return key;
 }
+
+/** Keys for a list, by position; a second entry with the same identity gets its occurrence number. */
+export const entryKeys = (list: readonly SearchEntry[]): string[] => identityKeys(list, knownKey);
 
 interface RowProps {
   entry: SearchEntry;
   visitList: boolean;
   isSaved: boolean;
-  /** Stable for the list's life: each call goes to the screen's latest handler. */
   actions: SearchResultsHandlers;
 }
 
@@ -80,25 +82,23 @@ const getItemLayout = (_data: ArrayLike<SearchEntry> | null | undefined, index: 
   index,
 });
 
-function SearchResultsList({ results, visitList, savedIds, ...handlers }: SearchResultsProps) {
-  // The screen's handlers change on each of its draws; the rows reach the latest ones through this reference.
-  const latest = useRef<SearchResultsHandlers>(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
+function SearchResultsList({
+  results,
+  visitList,
+  savedIds,
+  onPress,
+  onMap,
+  onLoginRequired,
+  onWrite,
+}: SearchResultsProps) {
   const actions = useMemo<SearchResultsHandlers>(
-    () => ({
-      onPress: (entry) => latest.current.onPress(entry),
-      onMap: (entry) => latest.current.onMap(entry),
-      onLoginRequired: () => latest.current.onLoginRequired(),
-      onWrite: (store) => latest.current.onWrite(store),
-    }),
-    [],
+    () => ({ onPress, onMap, onLoginRequired, onWrite }),
+    [onPress, onMap, onLoginRequired, onWrite],
   );
 
   const keys = useMemo(() => entryKeys(results), [results]);
   const saved = useMemo(() => new Set(savedIds), [savedIds]);
-  const keyExtractor = useCallback((entry: SearchEntry) => keys.get(entry) ?? entryKey(entry), [keys]);
+  const keyExtractor = useCallback((entry: SearchEntry, index: number) => keys[index] ?? knownKey(entry), [keys]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchEntry>) => {
@@ -116,10 +116,10 @@ function SearchResultsList({ results, visitList, savedIds, ...handlers }: Search
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
+      initialNumToRender={12}
+      maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={30}
-      windowSize={5}
+      windowSize={2}
     />
   );
 }

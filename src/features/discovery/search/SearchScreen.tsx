@@ -3,7 +3,7 @@
  * category. Its mode (`navigateFrom`) sets the title, the category list and what a result press does; from the
  * visit list it saves stores instead of opening them.
  */
-import React, { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,7 +24,7 @@ import { HeaderLeft } from '../../../ui/headers';
 import { CustomText, CustomTextInput } from '../../../ui/kit';
 import { Fonts, Images } from '../../../ui/theme';
 import { DropDown, HelpCard, RecentSearches } from './SearchParts';
-import { SearchResults } from './SearchResults';
+import { SearchResults, type SearchResultsHandlers } from './SearchResults';
 import {
   NO_FLOOR,
   PICKER_MODES,
@@ -92,6 +92,36 @@ function callSafely(fn: unknown, ...args: unknown[]) {
   }
 }
 
+interface SearchFieldProps {
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  placeholder: string;
+  english: boolean;
+}
+
+/** The text field, holding what is typed: a key redraws the field alone before the screen follows. */
+const SearchField = memo(function SearchField({ onChangeText, onFocus, placeholder, english }: SearchFieldProps) {
+  const [text, setText] = useState('');
+  const onChange = (value: string) => {
+    const typed = typeof value === 'string' ? value : '';
+    setText(typed);
+    onChangeText(typed);
+  };
+  return (
+    <CustomTextInput
+      testID="search-input"
+      value={text}
+      onChangeText={onChange}
+      onFocus={onFocus}
+      placeholder={placeholder}
+      rightIcon={Images.inputSearch}
+      border={false}
+      style={styles.searchField}
+      inputStyle={[styles.searchInput, { textAlign: english ? 'left' : 'right' }]}
+    />
+  );
+});
+
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const params = route?.params ?? {};
   const mode = asText(params.navigateFrom);
@@ -114,7 +144,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useSelector((s: AppState) => s.appConfigReducer?.languagejson);
 
   const categoriesLabel = getString('Categories');
-  const [searchText, setSearchText] = useState('');
+  const searchText = useRef('');
   const [floor, setFloor] = useState<string | number>(NO_FLOOR);
   const [category, setCategory] = useState<ChosenCategory>({ name: categoriesLabel, id: '-1' });
   const [base, setBase] = useState<SearchEntry[]>([]);
@@ -230,9 +260,9 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const runFilter = (value: string, byFloor: boolean) => setQuery({ kind: 'filter', value, byFloor });
 
-  const onChangeText = (value: string) => {
-    const text = typeof value === 'string' ? value : '';
-    setSearchText(text);
+  // The field holds the text itself; the screen takes the key at once, and its list follows the deferred query.
+  const onChangeText = (text: string) => {
+    searchText.current = text;
     setExtrasVisible(text === '');
     runFilter(text, false);
   };
@@ -254,7 +284,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const searchInfo = (entry: SearchEntry, categories: string) => ({
     shopname: asText(entry.name),
     categories,
-    keyword: searchText,
+    keyword: searchText.current,
   });
 
   const goToMap = (store: SearchEntry) => {
@@ -352,6 +382,43 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     void logEvent(ANALYTICS_EVENTS.VISITLISTCREATESUCCESS, { eventName: asText(store.name), flowStep: 4 });
   };
 
+  // The list gets handlers that stay the same for the screen's life and call the latest ones, so a draw of the
+  // screen alone (a key typed before its results are ready) leaves the list as it is.
+  const latestActions = useRef<SearchResultsHandlers>({
+    onPress: onSearchItemPress,
+    onMap: navigateToStoreOnMap,
+    onLoginRequired: askToLogin,
+    onWrite: onToggleWrite,
+  });
+  useLayoutEffect(() => {
+    latestActions.current = {
+      onPress: onSearchItemPress,
+      onMap: navigateToStoreOnMap,
+      onLoginRequired: askToLogin,
+      onWrite: onToggleWrite,
+    };
+  });
+  const latestField = useRef({ onChangeText, onFocus: () => setExtrasVisible(false) });
+  useLayoutEffect(() => {
+    latestField.current = { onChangeText, onFocus: () => setExtrasVisible(false) };
+  });
+  const fieldActions = useMemo(
+    () => ({
+      onChangeText: (text: string) => latestField.current.onChangeText(text),
+      onFocus: () => latestField.current.onFocus(),
+    }),
+    [],
+  );
+  const rowActions = useMemo<SearchResultsHandlers>(
+    () => ({
+      onPress: (entry) => latestActions.current.onPress(entry),
+      onMap: (entry) => latestActions.current.onMap(entry),
+      onLoginRequired: () => latestActions.current.onLoginRequired(),
+      onWrite: (store) => latestActions.current.onWrite(store),
+    }),
+    [],
+  );
+
   const requestOpen = storeListEmpty && listRequest !== 'done';
   const showList = !searchLoading && !requestOpen;
   const showSpinner = savedBusy || requestOpen;
@@ -365,16 +432,11 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   return (
     <View style={styles.screen} testID="search-screen">
-      <CustomTextInput
-        testID="search-input"
-        value={searchText}
-        onChangeText={onChangeText}
-        onFocus={() => setExtrasVisible(false)}
+      <SearchField
+        onChangeText={fieldActions.onChangeText}
+        onFocus={fieldActions.onFocus}
         placeholder={getString('Search for shops here')}
-        rightIcon={Images.inputSearch}
-        border={false}
-        style={styles.searchField}
-        inputStyle={[styles.searchInput, { textAlign: english ? 'left' : 'right' }]}
+        english={english}
       />
       {mode === 'NavigationStart' ? (
         <Pressable
@@ -428,15 +490,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       ) : null}
       {showList ? (
         results.length > 0 ? (
-          <SearchResults
-            results={results}
-            visitList={isVisitList}
-            savedIds={savedIds}
-            onPress={onSearchItemPress}
-            onMap={navigateToStoreOnMap}
-            onLoginRequired={askToLogin}
-            onWrite={onToggleWrite}
-          />
+          <SearchResults results={results} visitList={isVisitList} savedIds={savedIds} {...rowActions} />
         ) : (
           <HelpCard phone={settingText('guestServicePhone')} email={settingText('guestServiceEmail')} />
         )

@@ -90,6 +90,28 @@ const contains = (field: unknown, needle: string): boolean =>
 const joinedKeywords = (entry: SearchEntry): string | undefined =>
   Array.isArray(entry.keywords) ? entry.keywords.filter((k: unknown) => typeof k === 'string').join(' , ') : undefined;
 
+interface LowerText {
+  name?: string;
+  tags?: string;
+  keywords?: string;
+}
+
+/**
+ * The texts a key is matched against, in lower case, kept per entry: the entries are the store list's own records,
+ * which are replaced rather than changed, so each is lowered once rather than on every key.
+ */
+const lowered = new WeakMap<SearchEntry, LowerText>();
+function lowerText(entry: SearchEntry): LowerText {
+  let text = lowered.get(entry);
+  if (!text) {
+    text = { name: lower(entry.name), tags: lower(entry.tags), keywords: lower(joinedKeywords(entry)) };
+    lowered.set(entry, text);
+  }
+  return text;
+}
+
+const has = (text: string | undefined, needle: string): boolean => text !== undefined && text.includes(needle);
+
 const hasCategory = (list: unknown, id: string): boolean =>
   id !== '' && Array.isArray(list) && list.some((c) => isRecord(c) && asText(c.id) === id);
 
@@ -156,7 +178,8 @@ export function filterSearchResults(input: FilterInput): FilterResult {
       if (contains(entry.tags, floor.toLowerCase())) return true;
       return numericFloor(entry) === undefined && contains(joinedKeywords(entry), floor.toLowerCase());
     }
-    return contains(entry.name, needle) || contains(entry.tags, needle) || contains(joinedKeywords(entry), needle);
+    const text = lowerText(entry);
+    return has(text.name, needle) || has(text.tags, needle) || has(text.keywords, needle);
   });
 
   let results = matches;

@@ -87,6 +87,15 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
+/** Every row is as tall as its logo and padding (a two-line name fits beside the logo), the divider under it. */
+const ROW_HEIGHT = 50 + 2 * RfH(12);
+const ROW_STEP = ROW_HEIGHT + StyleSheet.hairlineWidth;
+const getItemLayout = (_data: ArrayLike<ZelStore> | null | undefined, index: number) => ({
+  length: ROW_STEP,
+  offset: ROW_STEP * index,
+  index,
+});
+
 /** Keys by the store's id; a second store with the same id gets its occurrence number, never its position. */
 export function storeKeys(list: readonly ZelStore[]): Map<ZelStore, string> {
   const keys = new Map<ZelStore, string>();
@@ -246,6 +255,7 @@ export function ZELStoresScreen({ navigation, route }: ZELStoresScreenProps) {
                 keyExtractor={(s) => keys.get(s) ?? String(s.id ?? '')}
                 ItemSeparatorComponent={Divider}
                 renderItem={renderStore}
+                getItemLayout={getItemLayout}
                 keyboardShouldPersistTaps="handled"
                 initialNumToRender={12}
                 maxToRenderPerBatch={10}
@@ -275,7 +285,7 @@ const styles = StyleSheet.create({
   leftText: { textAlign: 'left' },
   loader: { marginTop: RfH(40) },
   countRow: { flexDirection: 'row', marginTop: RfH(18), marginBottom: RfH(8) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: RfH(12) },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, overflow: 'hidden' },
   reversed: { flexDirection: 'row-reverse' },
   name: { flex: 1, marginHorizontal: RfW(12) },
   logoCircle: {

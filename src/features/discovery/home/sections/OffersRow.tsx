@@ -1,14 +1,15 @@
-import React from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  FlatList,
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,16 +20,8 @@ import { RfH, RfW } from '../../../../core/utils';
 import { SectionHeader } from '../../../../ui/headers';
 import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
-import {
-  FillPicture,
-  RemotePicture,
-  dayMonthRange,
-  firstText,
-  keyOf,
-  recordsOf,
-  textOf,
-  type NavigationLike,
-} from './common';
+import { identityKeys, recordIdentity } from '../../shared/listKeys';
+import { FillPicture, RemotePicture, dayMonthRange, firstText, recordsOf, textOf, type NavigationLike } from './common';
 import { loadingLabel } from '../../../../ui/a11y';
 
 /** One offer as the sections read it. */
@@ -66,7 +59,10 @@ export function offerCardWidth(windowWidth: number, count: number): number {
   return count === 1 ? windowWidth - 45 : RfW(windowWidth - 110);
 }
 
-/** A horizontal row of offer cards; a card opens the offer's details. */
+/** The gap after each card of the row. */
+const CARD_GAP = 20;
+
+/** A horizontal row of offer cards; a card opens the offer's details. Only the cards near the view are drawn. */
 export function OffersRow({
   data,
   loading = false,
@@ -77,6 +73,47 @@ export function OffersRow({
   comeFrom,
   style,
 }: OffersRowProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const offers = useMemo(() => recordsOf<OfferRecord>(data), [data]);
+  const keys = useMemo(() => identityKeys(offers, (offer) => recordIdentity('offers', offer)), [offers]);
+  // The cards reach the latest navigation through one handle, so a redraw of the row alone leaves them as they are.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  const onCard = useCallback((offer: OfferRecord) => {
+    void logEvent(ANALYTICS_EVENTS.OFFERSDETAILS, {
+      offerName: textOf(offer.name),
+      initialFlowName: 'home',
+      isDirectWayToDetail: true,
+    });
+    latestNavigation.current.navigate(RouteNames.OFFER_DETAILS, { data: offer, item: { id: '' }, type: 'offer' });
+  }, []);
+  const cardLength = offerCardWidth(windowWidth, offers.length) + CARD_GAP;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<OfferRecord> | null | undefined, index: number) => ({
+      length: cardLength,
+      offset: cardLength * index,
+      index,
+    }),
+    [cardLength],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<OfferRecord>) => (
+      <RowCard
+        item={item}
+        index={index}
+        handleClick={onCard}
+        isPopular={isPopular}
+        height={height}
+        comeFrom={comeFrom}
+        data={offers}
+        lengthVal={offers.length}
+      />
+    ),
+    [onCard, isPopular, height, comeFrom, offers],
+  );
+
   if (loading) {
     return (
       <View testID="offers-row-loading" style={[styles.loading, { width: Dimensions.get('window').width }]}>
@@ -84,7 +121,6 @@ export function OffersRow({
       </View>
     );
   }
-  const offers = recordsOf<OfferRecord>(data);
   if (offers.length === 0) return <View testID="offers-row-empty" />;
 
   const onSeeAll = () => {
@@ -94,14 +130,6 @@ export function OffersRow({
       isDirectWayToDetail: false,
     });
     navigation.navigate(RouteNames.OFFERS, { navigateFrom: 'Home' });
-  };
-  const onCard = (offer: OfferRecord) => {
-    void logEvent(ANALYTICS_EVENTS.OFFERSDETAILS, {
-      offerName: textOf(offer.name),
-      initialFlowName: 'home',
-      isDirectWayToDetail: true,
-    });
-    navigation.navigate(RouteNames.OFFER_DETAILS, { data: offer, item: { id: '' }, type: 'offer' });
   };
 
   return (
@@ -115,21 +143,18 @@ export function OffersRow({
           customTopSpacingValue={0}
         />
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-        {offers.map((offer, index) => (
-          <OfferCard
-            key={keyOf(offer, index)}
-            item={offer}
-            index={index}
-            handleClick={onCard}
-            isPopular={isPopular}
-            height={height}
-            comeFrom={comeFrom}
-            data={offers}
-            lengthVal={offers.length}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowContent}
+        data={offers}
+        keyExtractor={(_offer, index) => keys[index]}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+      />
     </View>
   );
 }
@@ -221,6 +246,11 @@ export function OfferCard({ item, index, handleClick, isPopular, height, lengthV
     </Pressable>
   );
 }
+
+/** A card of the row that redraws only when what it shows changes. */
+const RowCard = memo(function RowCard(props: OfferCardProps) {
+  return <OfferCard {...props} />;
+});
 
 const styles = StyleSheet.create({
   loading: { height: RfH(200), alignItems: 'center', justifyContent: 'flex-end' },

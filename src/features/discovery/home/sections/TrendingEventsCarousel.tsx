@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
   Animated,
   Dimensions,
@@ -43,10 +44,33 @@ export interface TrendingEventsCarouselProps {
   isFromShop?: boolean;
 }
 
-/** Light looping shapes drawn behind the carousel panel. */
+/**
+ * Whether the screen around the caller is the one in view; true outside a navigator. A screen covered by another
+ * (the search above the home tab) stays mounted, and its animations need not run under the one in view.
+ */
+function useScreenInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inView, setInView] = useState(() =>
+    typeof navigation?.isFocused === 'function' ? navigation.isFocused() : true,
+  );
+  useEffect(() => {
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    const offFocus = navigation.addListener('focus', () => setInView(true));
+    const offBlur = navigation.addListener('blur', () => setInView(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return inView;
+}
+
+/** Light looping shapes drawn behind the carousel panel, moving while its screen is in view. */
 function PanelAnimation() {
   const [progress] = useState(() => new Animated.Value(0));
+  const inView = useScreenInView();
   useEffect(() => {
+    if (!inView) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, { toValue: 1, duration: 4000, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -55,7 +79,7 @@ function PanelAnimation() {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, inView]);
   const drift = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 30] });
   const grow = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.15] });
   return (

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { device } from '../../../../platform/device';
@@ -114,6 +115,15 @@ describe('OffersRow', () => {
     expect(flat(screen.getByTestId('offer-card-0')).width).toBeCloseTo(width);
   });
 
+  it('draws only the cards near the view of a long row, in list order', () => {
+    const many = Array.from({ length: 200 }, (_, i) => offer({ id: i + 1, name: `Offer ${i + 1}` }));
+    renderWithState(<OffersRow data={many} navigation={makeNavigation()} />);
+    const cards = screen.getAllByTestId(/^offer-card-\d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(30);
+    expect(cards.map((c) => c.props.testID)).toEqual(cards.map((_, i) => `offer-card-${i}`));
+  });
+
   it.each([
     ['home', 'Explore Offers'],
     ['offers', 'Explore Offers'],
@@ -203,6 +213,33 @@ describe('TrendingEventsCarousel', () => {
     expect(screen.queryByTestId('section-header-see-all')).toBeNull();
     expect(screen.queryByTestId('trending-events-subtitle')).toBeNull();
     expect(screen.queryByTestId('event-card-0-dates')).toBeNull();
+  });
+
+  it('moves its background only while its screen is in view', () => {
+    const listeners: Record<string, (() => void)[]> = {};
+    const screenNavigation = {
+      ...makeNavigation(),
+      isFocused: () => true,
+      addListener: (name: string, fn: () => void) => {
+        (listeners[name] ??= []).push(fn);
+        return () => {
+          listeners[name] = listeners[name].filter((f) => f !== fn);
+        };
+      },
+    };
+    const loop = (Animated.loop as jest.Mock).mock.results;
+    renderWithState(
+      <NavigationContext.Provider value={screenNavigation as never}>
+        <TrendingEventsCarousel data={events} navigation={makeNavigation()} />
+      </NavigationContext.Provider>,
+    );
+    const running = () => loop.at(-1)?.value as { start: jest.Mock; stop: jest.Mock };
+    expect(running().start).toHaveBeenCalledTimes(1);
+    act(() => listeners.blur.forEach((fn) => fn()));
+    expect(running().stop).toHaveBeenCalledTimes(1);
+    expect(running().start).toHaveBeenCalledTimes(1);
+    act(() => listeners.focus.forEach((fn) => fn()));
+    expect(running().start).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the list it was first drawn with', () => {
