@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
+import { STACK_ROUTES } from '../src/app/navigation/stackRoutes';
 import { RouteNames } from '../src/core/navigation/RouteNames';
 import { byTestId, seedRun, watchErrors } from './helpers';
+import { TWM_URL, VLM_URL } from './playwright.config';
 
 const HOME_REQUEST = 'v8/screen?type=home';
 
@@ -46,5 +48,88 @@ test('a reload on any address leaves exactly one home, loaded once', async ({ pa
     expect(requests.get(), `home requests after a reload on ${address}`).toBe(1);
     expect(new URL(page.url()).pathname).toBe(before);
   }
+  expect(errors).toEqual([]);
+});
+
+/** Every address the browser build answers: each route's own path, and the bare address of the splash. */
+const ROUTE_ADDRESSES = [
+  { route: RouteNames.SPLASH_SCREEN, address: '/' },
+  // The sign-out page signs out and starts again on the sign-on page, with no tabs under it.
+  ...STACK_ROUTES.filter((route) => route !== RouteNames.LOGOUT_MOBILE_WEB_VIEW).map((route) => ({
+    route,
+    address: `/${routePath(route)}`,
+  })),
+];
+
+const MALLS = [
+  { mall: 'first mall', url: VLM_URL },
+  { mall: 'second mall', url: TWM_URL },
+];
+
+for (const m of MALLS) {
+  test(`opening any route's address starts one home under it, the splash gone (${m.mall})`, async ({ page }) => {
+    test.setTimeout(ROUTE_ADDRESSES.length * 8_000);
+    const errors = watchErrors(page);
+    const requests = countHomeRequests(page);
+    await seedRun(page);
+    const found: string[] = [];
+    for (const { route, address } of ROUTE_ADDRESSES) {
+      requests.reset();
+      await page.goto(`${m.url}${address}`);
+      try {
+        await settled(page);
+        // Whatever the address opens has had the time to draw and to ask for the home data.
+        await expect.poll(() => requests.get(), { timeout: 20_000 }).toBeGreaterThan(0);
+        await expect(page.getByText('Discover Shops').first()).toBeAttached({ timeout: 20_000 });
+      } catch (e) {
+        found.push(`${address} (${route}): ${(e as Error).message.split('\n')[0]}`);
+        continue;
+      }
+      const counts = {
+        bars: await page.locator('[data-testid="tab-bar"]').count(),
+        homes: await page.locator('[data-testid="tab-screen-home"]').count(),
+        splashes: await byTestId(page, 'splash-screen').count(),
+        homeRequests: requests.get(),
+        path: new URL(page.url()).pathname,
+      };
+      if (counts.bars !== 1 || counts.homes !== 1 || counts.splashes !== 0 || counts.homeRequests !== 1) {
+        found.push(`${address} (${route}): ${JSON.stringify(counts)}`);
+      }
+    }
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a launch message on a pushed screen's address opens its offer with the home under the screens, no splash", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const offer = { id: 9003, name: 'Launch offer' };
+  const slice = (v: unknown) => JSON.stringify(v);
+  const root = JSON.stringify({
+    biometricReducer: slice({ via_skip: false, biometric_enabled: false, onboard_shown: true, biometric_error: false }),
+    offerReducer: slice({ allOffers: [offer], shopOffers: [], dineOffers: [], entertainOffers: [] }),
+    _persist: slice({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ({ stored, deepLink }) => {
+      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', stored);
+      (window as unknown as { __platformInit: unknown }).__platformInit = {
+        push: { launchMessage: { messageId: 'launch-2', data: { deepLink } } },
+      };
+    },
+    { stored: root, deepLink: JSON.stringify({ entityType: 'offers', id: offer.id }) },
+  );
+  await page.goto(`/${routePath(RouteNames.SHOPS)}`);
+  await expect(byTestId(page, 'details-offer-name')).toHaveText(offer.name, { timeout: 20_000 });
+  // Back from the offer, then from the shops: the tabs are under each, and only one of them.
+  for (const path of [`/${routePath(RouteNames.SHOPS)}`, `/${routePath(RouteNames.HOME)}`]) {
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+    await expect(page.locator('[data-testid="tab-bar"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid="tab-screen-home"]')).toHaveCount(1);
+  }
+  await expect(byTestId(page, 'tab-bar')).toBeVisible();
   expect(errors).toEqual([]);
 });
