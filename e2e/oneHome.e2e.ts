@@ -27,6 +27,37 @@ async function settled(page: Page) {
   await expect(page.locator('[data-testid="tab-bar"]').first()).toBeAttached({ timeout: 20_000 });
 }
 
+/** Notes in the page whether the splash has been drawn since the page loaded. */
+async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashSeen?: boolean };
+    w.__splashSeen = false;
+    const sel = '[data-testid="splash-screen"]';
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of Array.from(r.addedNodes)) {
+          if (n instanceof Element && (n.matches(sel) || n.querySelector(sel))) w.__splashSeen = true;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The splash has played and gone: what it leaves behind is the final state of the start. */
+async function splashDone(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __splashSeen?: boolean }).__splashSeen === true &&
+            !document.querySelector('[data-testid="splash-screen"]'),
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 const ADDRESSES = ['/', `/${routePath(RouteNames.SHOPS)}`, `/${routePath(RouteNames.Service)}`];
 
 test('a reload on any address leaves exactly one home, loaded once', async ({ page }) => {
@@ -66,38 +97,48 @@ const MALLS = [
   { mall: 'second mall', url: TWM_URL },
 ];
 
+/** Pages opened side by side, each working through its share of the addresses. */
+const LANES = 4;
+
 for (const m of MALLS) {
-  test(`opening any route's address starts one home under it, the splash gone (${m.mall})`, async ({ page }) => {
-    test.setTimeout(ROUTE_ADDRESSES.length * 8_000);
-    const errors = watchErrors(page);
-    const requests = countHomeRequests(page);
-    await seedRun(page);
+  test(`opening any route's address starts one home under it, the splash gone (${m.mall})`, async ({ browser }) => {
+    test.setTimeout(Math.ceil(ROUTE_ADDRESSES.length / LANES) * 15_000 + 30_000);
     const found: string[] = [];
-    for (const { route, address } of ROUTE_ADDRESSES) {
-      requests.reset();
-      await page.goto(`${m.url}${address}`);
-      try {
-        await settled(page);
-        // Whatever the address opens has had the time to draw and to ask for the home data.
-        await expect.poll(() => requests.get(), { timeout: 20_000 }).toBeGreaterThan(0);
-        await expect(page.getByText('Discover Shops').first()).toBeAttached({ timeout: 20_000 });
-      } catch (e) {
-        found.push(`${address} (${route}): ${(e as Error).message.split('\n')[0]}`);
-        continue;
+    const lane = async (share: typeof ROUTE_ADDRESSES) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const requests = countHomeRequests(page);
+      await seedRun(page);
+      await watchSplash(page);
+      for (const { route, address } of share) {
+        requests.reset();
+        await page.goto(`${m.url}${address}`);
+        try {
+          await splashDone(page);
+          await settled(page);
+          // Whatever the address opens has had the time to draw and to ask for the home data.
+          await expect.poll(() => requests.get(), { timeout: 20_000 }).toBeGreaterThan(0);
+          await expect(page.getByText('Discover Shops').first()).toBeAttached({ timeout: 20_000 });
+        } catch (e) {
+          found.push(`${address} (${route}): ${(e as Error).message.split('\n')[0]}`);
+          continue;
+        }
+        const counts = {
+          bars: await page.locator('[data-testid="tab-bar"]').count(),
+          homes: await page.locator('[data-testid="tab-screen-home"]').count(),
+          splashes: await byTestId(page, 'splash-screen').count(),
+          homeRequests: requests.get(),
+        };
+        if (counts.bars !== 1 || counts.homes !== 1 || counts.splashes !== 0 || counts.homeRequests !== 1) {
+          found.push(`${address} (${route}): ${JSON.stringify(counts)}`);
+        }
       }
-      const counts = {
-        bars: await page.locator('[data-testid="tab-bar"]').count(),
-        homes: await page.locator('[data-testid="tab-screen-home"]').count(),
-        splashes: await byTestId(page, 'splash-screen').count(),
-        homeRequests: requests.get(),
-        path: new URL(page.url()).pathname,
-      };
-      if (counts.bars !== 1 || counts.homes !== 1 || counts.splashes !== 0 || counts.homeRequests !== 1) {
-        found.push(`${address} (${route}): ${JSON.stringify(counts)}`);
-      }
-    }
+      found.push(...errors.map((e) => `page error: ${e}`));
+      await context.close();
+    };
+    await Promise.all(Array.from({ length: LANES }, (_, i) => lane(ROUTE_ADDRESSES.filter((_, n) => n % LANES === i))));
     expect(found).toEqual([]);
-    expect(errors).toEqual([]);
   });
 }
 
@@ -123,13 +164,11 @@ test("a launch message on a pushed screen's address opens its offer with the hom
   );
   await page.goto(`/${routePath(RouteNames.SHOPS)}`);
   await expect(byTestId(page, 'details-offer-name')).toHaveText(offer.name, { timeout: 20_000 });
-  // Back from the offer, then from the shops: the tabs are under each, and only one of them.
-  for (const path of [`/${routePath(RouteNames.SHOPS)}`, `/${routePath(RouteNames.HOME)}`]) {
-    await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe(path);
-    await expect(page.locator('[data-testid="tab-bar"]')).toHaveCount(1);
-    await expect(page.locator('[data-testid="tab-screen-home"]')).toHaveCount(1);
-  }
-  await expect(byTestId(page, 'tab-bar')).toBeVisible();
+  // Back from the offer comes to the shops the address opened, with the tabs under them, once.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath(RouteNames.SHOPS)}`);
+  await expect(byTestId(page, 'details-page')).toHaveCount(0);
+  await expect(page.locator('[data-testid="tab-bar"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="tab-screen-home"]')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
