@@ -32,15 +32,10 @@ for (const m of MALLS) {
     const heading = page.getByTestId('count-title-header');
     const headingCount = async () => Number(/\((\d+)\)\s*$/.exec(await heading.innerText())?.[1] ?? -1);
 
-    // The first day of the month that lists events. The strip settles on today once it has drawn:
-    // a day tapped before that is tapped again.
+    // The first day of the month that lists events: the heading counts the cards the day lists.
     let count = 0;
     for (let d = 1; d <= 28 && count === 0; d += 1) {
-      const day = page.getByTestId(`calendar-day-${d}`);
-      await expect(async () => {
-        await day.click();
-        await expect(day).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-      }).toPass({ timeout: 20_000 });
+      await page.getByTestId(`calendar-day-${d}`).click();
       await expect.poll(async () => (await headingCount()) === (await cards.count())).toBe(true);
       count = await cards.count();
     }

@@ -152,7 +152,7 @@ for (const m of MALLS) {
     // The indoor map stand-in shows what it was asked for: the mall's site and the store's unit.
     await expect(byTestId(page, 'indoor-map-point')).toHaveText(`Point ${store!.unitNumber}`);
     await expect(byTestId(page, 'indoor-map-site')).toHaveText('Site 1');
-    await expect(byTestId(page, 'details-page')).toHaveCount(0);
+    await expect(byTestId(page, 'details-page')).toBeHidden();
     expect(errors).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
 import { devserverRequests } from './areaHelpers';
-import { byTestId, readPersisted, watchErrors } from './helpers';
+import { byTestId, readPersisted, seedRun, watchErrors } from './helpers';
 
 const SIGN_ON_ORIGIN = 'http://localhost:4010';
 
@@ -93,8 +93,10 @@ test('signing out from the menu tells the server, clears the member from the dev
   page,
 }) => {
   const errors = watchErrors(page);
+  await seedRun(page);
   await page.goto(`/${routePath('MOBILE_WEB_VIEW')}`);
   await page.frameLocator('iframe[title="sign-on-page"]').locator('#signin').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath('Biometric')}`);
   await page.getByText('I will do it later').click();
   await expect(byTestId(page, 'tab-bar')).toBeVisible({ timeout: 20_000 });
   const member = ((await readPersisted(page))?.zelReducer as Record<string, any>).zelLoginDetails;
