@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
 import { STACK_ROUTES } from '../src/app/navigation/stackRoutes';
 import { RouteNames } from '../src/core/navigation/RouteNames';
-import { byTestId, seedRun, watchErrors } from './helpers';
+import { byTestId, seedRun, splashDone, watchErrors, watchSplash } from './helpers';
 import { TWM_URL, VLM_URL } from './playwright.config';
 
 const HOME_REQUEST = 'v8/screen?type=home';
@@ -25,37 +25,6 @@ function countHomeRequests(page: Page) {
 async function settled(page: Page) {
   await expect(byTestId(page, 'splash-screen')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('[data-testid="tab-bar"]').first()).toBeAttached({ timeout: 20_000 });
-}
-
-/** Notes in the page whether the splash has been drawn since the page loaded. */
-async function watchSplash(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __splashSeen?: boolean };
-    w.__splashSeen = false;
-    const sel = '[data-testid="splash-screen"]';
-    new MutationObserver((records) => {
-      for (const r of records) {
-        for (const n of Array.from(r.addedNodes)) {
-          if (n instanceof Element && (n.matches(sel) || n.querySelector(sel))) w.__splashSeen = true;
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-/** The splash has played and gone: what it leaves behind is the final state of the start. */
-async function splashDone(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (window as unknown as { __splashSeen?: boolean }).__splashSeen === true &&
-            !document.querySelector('[data-testid="splash-screen"]'),
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
 }
 
 const ADDRESSES = ['/', `/${routePath(RouteNames.SHOPS)}`, `/${routePath(RouteNames.Service)}`];
