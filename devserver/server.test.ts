@@ -259,6 +259,42 @@ describe('member, notifications and uploads', () => {
     expect(other.data.count.unread).toBe(unread);
   });
 
+  it('test hooks: a member of its own signs in apart from the others; read marks of one reader are dropped', async () => {
+    const added = await fetch(`${server.urls.origin}/__devserver/members`, {
+      method: 'POST',
+      body: JSON.stringify({ lastName: 'Ownmember' }),
+    });
+    const member = ((await added.json()) as { member: Record<string, any> }).member;
+    expect(member.last_name).toBe('Ownmember');
+    const known = server.state.members.filter((m) => m !== server.state.members.at(-1)).map((m) => m.record);
+    for (const key of ['id', 'customerId', 'authToken'] as const) {
+      expect(known.map((r) => r[key])).not.toContain(member[key]);
+    }
+    const edit = await signedPost('v1/zel/update/member', { authToken: member.authToken, last_name: 'Changed' });
+    expect(edit.data.last_name).toBe('Changed');
+    expect(known.map((r) => r.last_name)).not.toContain('Changed');
+    // Odd names are not taken as they are.
+    const odd = await fetch(`${server.urls.origin}/__devserver/members`, {
+      method: 'POST',
+      body: JSON.stringify({ lastName: '<b>x</b>' }),
+    });
+    expect(((await odd.json()) as { member: Record<string, any> }).member.last_name).toMatch(/^[A-Za-z]+$/);
+
+    const list = async (body: Record<string, unknown>) =>
+      (await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', body)).data.count.unread as number;
+    const first = await signedPost('v7/push-notifications/my?mid=Qw7rTb3kZe', { customerId: '', device_id: 'd1' });
+    const id = first.data.notifications.find((n: any) => n.status === 0).customerPushNotificationId;
+    await signedPost('v1/push-notifications/update-push-notification', { notificationId: id, device_id: 'd1' });
+    await signedPost('v1/push-notifications/update-push-notification', { notificationId: id, device_id: 'd2' });
+    const unreadD1 = await list({ customerId: '', device_id: 'd1' });
+    const drop = await fetch(`${server.urls.origin}/__devserver/notification-reads?reader=d1&mall=VLM`, {
+      method: 'DELETE',
+    });
+    expect(drop.status).toBe(200);
+    expect(await list({ customerId: '', device_id: 'd1' })).toBe(unreadD1 + 1);
+    expect(await list({ customerId: '', device_id: 'd2' })).toBe(unreadD1);
+  });
+
   it('stores a receipt through the blob authorisation, the Put Blob and the save request', async () => {
     const member = server.state.members[1];
     const memberId = Number((member.record.loyalty as any).vernost.id);

@@ -208,6 +208,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         state.reset();
         sendJson(res, 200, { success: true });
         return;
+      } else if (pathname === '/__devserver/notification-reads' && req.method === 'DELETE') {
+        // Drops one reader's read marks ("members", or a guest's device id), in one mall or in both.
+        const reader = url.searchParams.get('reader') ?? '';
+        const mall = url.searchParams.get('mall');
+        const who = reader === 'members' ? 'members' : `device:${reader}`;
+        for (const key of Array.from(state.readNotifications)) {
+          const [keyMall, ...rest] = key.split(':');
+          if ((mall === null || keyMall === mall) && rest.slice(0, -1).join(':') === who)
+            state.readNotifications.delete(key);
+        }
+        sendJson(res, 200, { success: true });
+        return;
+      } else if (pathname === '/__devserver/members' && req.method === 'POST') {
+        // A member of one's own: a copy of a generated member under new numbers, token and names.
+        const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<string, unknown>;
+        sendJson(res, 200, {
+          success: true,
+          member: state.addMember(typeof body.lastName === 'string' ? body.lastName : ''),
+        });
+        return;
       } else if (pathname === '/__devserver/remote-settings' && req.method === 'POST') {
         const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Record<string, unknown>;
         const platforms = typeof body.platform === 'string' ? [body.platform] : ['android', 'ios'];

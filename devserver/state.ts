@@ -118,6 +118,30 @@ export class DevServerState {
     return this.members.find((m) => m.record.authToken === authToken && !this.isDeleted(m));
   }
 
+  /**
+   * Adds a member of its own (a copy of the last generated one under new numbers, a new token and
+   * the given last name, letters only) and gives its record as the sign-on page posts it.
+   */
+  addMember(lastName: string): Rec {
+    const base = this.fixtures.members[this.fixtures.members.length - 1];
+    const m = structuredClone(base);
+    const n = this.members.length;
+    const last = /^[A-Za-z]{1,40}$/.test(lastName) ? lastName : `Member${String.fromCharCode(65 + (n % 26))}`;
+    const loyaltyId = String(880500000 + n * 17);
+    Object.assign(m.record, {
+      id: 71000 + n,
+      customerId: 991000 + n,
+      authToken: `devmember-added-${n}-${Math.random().toString(36).slice(2, 14)}`,
+      last_name: last,
+      mailId: `${String(m.record.first_name).toLowerCase()}.${last.toLowerCase()}@example.com`,
+      loyalty: { vernost: { id: loyaltyId } },
+    });
+    Object.assign(m.profile, { last_name: last, membership_id: loyaltyId });
+    m.receipts = [];
+    this.members.push(m);
+    return m.record;
+  }
+
   memberByLoyaltyId(id: unknown): Member | undefined {
     const text = String(id ?? '').trim();
     if (!/^\d+$/.test(text)) return undefined;

@@ -1,5 +1,4 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { generateFixtures } from '../devserver/fixtures';
 import { TEXTS } from '../devserver/texts';
 import { routePath } from '../src/app/navigation/routePath';
 import { byTestId, devserverRequests, expectAccessible, feedbackSwitches, openTabs, pathOf } from './areaHelpers';
@@ -17,17 +16,25 @@ async function signOnMembers(request: APIRequestContext): Promise<Record<string,
   return (JSON.parse(m[1]) as Record<string, unknown>[]).map(({ authToken: _token, ...member }) => member);
 }
 
-// The last member the sign-on page offers: the other browser tests sign in as the first ones.
-const lastMember = generateFixtures({ seed: 1 }).members.at(-1)!.record as { first_name: string; last_name: string };
+const letters = (n: number) =>
+  Array.from({ length: n }, () => String.fromCharCode(97 + Math.floor(Math.random() * 26))).join('');
+
+/** A member of this run's own on devserver, so that runs side by side never edit the same profile. */
+async function ownMember(request: APIRequestContext): Promise<{ first_name: string; last_name: string }> {
+  const reply = await request.post(`${VLM_URL}/__devserver/members`, { data: { lastName: `Own${letters(8)}` } });
+  return ((await reply.json()) as { member: { first_name: string; last_name: string } }).member;
+}
 
 /** The member's name line of the menu, exactly this name. */
-const nameLine = (page: Page, last: string) =>
-  byTestId(page, 'menu-member').getByText(`${lastMember.first_name} ${last}`, { exact: true });
+const nameLine = (page: Page, first: string, last: string) =>
+  byTestId(page, 'menu-member').getByText(`${first} ${last}`, { exact: true });
 
 test('a member edits the profile, answers the survey, turns the biometric lock on and unlocks with it', async ({
   page,
+  request,
 }) => {
   const errors = watchErrors(page);
+  const lastMember = await ownMember(request);
   await feedbackSwitches(page, { survey: true, rating: false });
   // A visitor signs in from the loyalty tab's welcome.
   await openTabs(page);
@@ -36,7 +43,10 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
   const frame = page.frameLocator('iframe[title="sign-on-page"]');
   const options = frame.locator('#member option');
   await expect(options.first()).toBeAttached();
-  await frame.locator('#member').selectOption(String((await options.count()) - 1));
+  const labels = await options.allTextContents();
+  const mine = labels.findIndex((l) => l.startsWith(`${lastMember.first_name} ${lastMember.last_name} (`));
+  expect(mine).toBeGreaterThanOrEqual(0);
+  await frame.locator('#member').selectOption(String(mine));
   await frame.locator('#signin').click();
 
   // The offer after a first sign-in on this device, put off: the loyalty tab follows, now the member's.
@@ -59,16 +69,13 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
   await expectAccessible(page, 'the profile');
 
   // A new last name (Arabic letters never reach the field) is saved on the server and shown in the menu.
-  const newLast = `${lastMember.last_name}${Math.random()
-    .toString(36)
-    .replace(/[^a-z]/g, '')
-    .slice(0, 5)}`;
+  const newLast = `${lastMember.last_name}${letters(5)}`;
   await lastField.fill('');
   await lastField.pressSequentially(`${newLast}ب`);
   await expect(lastField).toHaveValue(newLast);
   const since = Date.now();
   await byTestId(page, 'profile-done').click();
-  await expect(nameLine(page, newLast)).toBeVisible({ timeout: 20_000 });
+  await expect(nameLine(page, lastMember.first_name, newLast)).toBeVisible({ timeout: 20_000 });
   const updates = (await devserverRequests(page, 'v1/zel/update/member', since)).filter(
     (r) => (r.claims as Record<string, unknown> | undefined)?.last_name === newLast,
   );
@@ -97,7 +104,7 @@ test('a member edits the profile, answers the survey, turns the biometric lock o
     ((await readPersisted(page))?.biometricReducer as Record<string, unknown> | undefined)?.biometric_enabled;
   await expect.poll(biometricFlag).toBe(true);
   await byTestId(page, 'profile-done').click();
-  await expect(nameLine(page, lastMember.last_name)).toBeVisible({ timeout: 20_000 });
+  await expect(nameLine(page, lastMember.first_name, lastMember.last_name)).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await zelOf(page))?.zelLoginDetails?.last_name).toBe(lastMember.last_name);
   // shown once a run
   await expect(byTestId(page, 'survey-card')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { tryVerifyToken } from '../src/core/jwt';
 
 type Rec = Record<string, unknown>;
@@ -102,4 +102,35 @@ export function requestBody(request: Request, secret: string): Rec {
   const verified = tryVerifyToken(text.trim(), secret);
   const body = verified ? (verified.claims as Rec) : (JSON.parse(text || '{}') as Rec);
   return typeof body.body === 'object' && body.body !== null ? (body.body as Rec) : body;
+}
+
+/** Notes in the page whether the splash has been drawn since the page loaded. */
+export async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashSeen?: boolean };
+    w.__splashSeen = false;
+    const sel = '[data-testid="splash-screen"]';
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of Array.from(r.addedNodes)) {
+          if (n instanceof Element && (n.matches(sel) || n.querySelector(sel))) w.__splashSeen = true;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The splash has played and gone: what it leaves behind is the final state of the start. */
+export async function splashDone(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __splashSeen?: boolean }).__splashSeen === true &&
+            !document.querySelector('[data-testid="splash-screen"]'),
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }

@@ -101,3 +101,37 @@ for (const m of MALLS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const m of MALLS) {
+  test(`in Arabic the home carousels start at the right and scroll leftwards, the active slide following (${m.mall})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await seedRun(page, { lang: 'ar' });
+    await page.goto(m.url);
+    const width = page.viewportSize()!.width;
+    const box = async (id: string) => (await byTestId(page, id).boundingBox())!;
+    await expect(byTestId(page, 'offer-card-1')).toBeAttached({ timeout: 20_000 });
+
+    // The offers: the first card at the right, its gap on the right edge, the next card to its left.
+    const [first, second] = [await box('offer-card-0'), await box('offer-card-1')];
+    expect(Math.abs(first.x + first.width - (width - 20))).toBeLessThanOrEqual(1);
+    expect(second.x + second.width).toBeLessThan(first.x);
+
+    // The events: a scroll leftwards brings the second slide in and makes it the active one.
+    const carousel = byTestId(page, 'trending-events-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await expect(byTestId(page, 'event-slide-0-active')).toBeAttached();
+    const before = await box('event-card-1');
+    const slideWidth = (await box('event-slide-0-active')).width;
+    expect(before.x).toBeLessThan((await box('event-card-0')).x);
+    const area = await carousel.boundingBox();
+    await page.mouse.move(area!.x + area!.width / 2, area!.y + area!.height / 2);
+    await page.mouse.wheel(-slideWidth, 0);
+    await expect(byTestId(page, 'event-slide-1-active')).toBeAttached();
+    await expect.poll(async () => (await box('event-card-1')).x).toBeGreaterThan(before.x + slideWidth / 2);
+    // The slide in front is drawn at full size, the one it replaced shrunk.
+    await expect.poll(async () => (await box('event-card-1')).width).toBeGreaterThan((await box('event-card-0')).width);
+    expect(errors).toEqual([]);
+  });
+}

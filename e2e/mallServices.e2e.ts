@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { generateFixtures } from '../devserver/fixtures';
-import { byTestId, expectAccessible, openTabs } from './areaHelpers';
+import { byTestId, expectAccessible, openTabs, pathOf } from './areaHelpers';
 import { watchErrors } from './helpers';
 import { TWM_URL, VLM_URL } from './playwright.config';
+import { screenUrl } from './discoveryHelpers';
 
 // The devserver's fixtures are generated from seed 1.
 const fixtures = generateFixtures({ seed: 1 }).malls as Record<string, any>;
@@ -121,3 +122,37 @@ test('the chatbot opens from the home tab on its own host and goes back to the h
   await expect(byTestId(page, 'home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const m of MALLS) {
+  test(`a store page hands its store to the map tab, which is asked to show that store's unit (${m.mall})`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openTabs(
+      page,
+      m.url,
+      {},
+      { lang: m.lang, appLayoutDirection: JSON.stringify({ dir: m.lang === 'ar' ? 'rtl' : 'ltr', lang: m.lang }) },
+    );
+    await page.goto(screenUrl(m.url, 'Shops'));
+    const card = byTestId(page, 'shop-logo-2');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    const store = (fixtures[m.code].stores as { name: Record<string, string>; unitNumber: string }[]).find(
+      (s) => s.name[m.lang] === name,
+    );
+    expect(store, `the store "${name}" of the directory`).toBeDefined();
+    await card.click();
+    await expect(byTestId(page, 'details-brand-name')).toHaveText(name);
+
+    await byTestId(page, 'details-route').click();
+    await expect(byTestId(page, 'mall-map-screen')).toBeVisible();
+    await expect(byTestId(page, 'tab-bar')).toBeVisible();
+    expect(pathOf(page)).toBe('/home');
+    // The indoor map stand-in shows what it was asked for: the mall's site and the store's unit.
+    await expect(byTestId(page, 'indoor-map-point')).toHaveText(`Point ${store!.unitNumber}`);
+    await expect(byTestId(page, 'indoor-map-site')).toHaveText('Site 1');
+    await expect(byTestId(page, 'details-page')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+}

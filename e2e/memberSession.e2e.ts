@@ -58,10 +58,15 @@ test('a member who closes and reopens the browser is still signed in, token and 
     });
 
     // A member request after the reopening carries the member's token and is answered as that member's.
+    // A name of this run's own: the member is shared with other runs, and an unchanged name is not sent.
+    const newFirst = `Reopened${Math.random()
+      .toString(36)
+      .replace(/[^a-z]/g, '')
+      .slice(0, 6)}`;
     await page.goto(`/${routePath(RouteNames.EDIT_PROFILE)}`);
     await page
       .locator('input[data-testid="profile-first-name"], [data-testid="profile-first-name"] input')
-      .fill('Reopened');
+      .fill(newFirst);
     await byTestId(page, 'profile-done').click();
     await expect.poll(() => updates.length, { timeout: 20_000 }).toBeGreaterThan(0);
     const body = requestBody(updates[0], env.VLM_SECRET);
@@ -69,7 +74,7 @@ test('a member who closes and reopens the browser is still signed in, token and 
     expect((await updates[0].response())?.status()).toBe(200);
     await expect
       .poll(async () => ((await readPersisted(page))?.zelReducer as any)?.zelLoginDetails?.first_name)
-      .toBe('Reopened');
+      .toBe(newFirst);
     expect(errors).toEqual([]);
     await context.close();
   } finally {

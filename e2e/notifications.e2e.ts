@@ -8,8 +8,8 @@ import { TWM_URL, VLM_URL } from './playwright.config';
 
 const env = loadBuildConfig('config/dev.json').envConfig;
 const MALLS = [
-  { mall: 'first mall', url: VLM_URL, mid: 'Qw7rTb3kZe', secret: env.VLM_SECRET },
-  { mall: 'second mall', url: TWM_URL, mid: 'Hx4pWc8nYa', secret: env.TWM_SECRET },
+  { mall: 'first mall', url: VLM_URL, code: 'VLM', mid: 'Qw7rTb3kZe', secret: env.VLM_SECRET },
+  { mall: 'second mall', url: TWM_URL, code: 'TWM', mid: 'Hx4pWc8nYa', secret: env.TWM_SECRET },
 ] as const;
 
 type Rec = Record<string, any>;
@@ -58,6 +58,10 @@ for (const m of MALLS) {
       const events = (stored?.eventsReducer as Rec).events as Rec[];
 
       for (const type of ['offers', 'events'] as const) {
+        // Members share one set of read marks on the server: what earlier runs marked read is unread again.
+        if (who === 'member') {
+          await request.delete(`${VLM_URL}/__devserver/notification-reads?reader=members&mall=${m.code}`);
+        }
         const listed = listedNotifications(page, m.secret);
         await page.goto(`${m.url}/${routePath(RouteNames.NOTIFICATIONS)}`);
         const list = await listed;

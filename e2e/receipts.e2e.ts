@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 import { routePath } from '../src/app/navigation/routePath';
 import { seedStorage, watchErrors } from './helpers';
 
@@ -56,8 +57,8 @@ async function tapReceiptPush(page: Page, id: number, status: string): Promise<v
 }
 
 /** A small JPEG drawn in the page, as a camera roll would hold it. */
-async function receiptPicture(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
+async function receiptPicture(page: Page, line = 'TOTAL AED 125.00'): Promise<Buffer> {
+  const url = await page.evaluate((text) => {
     const c = document.createElement('canvas');
     c.width = 120;
     c.height = 240;
@@ -65,9 +66,9 @@ async function receiptPicture(page: Page): Promise<Buffer> {
     g.fillStyle = '#fff';
     g.fillRect(0, 0, 120, 240);
     g.fillStyle = '#000';
-    g.fillText('TOTAL AED 125.00', 10, 120);
+    g.fillText(text, 10, 120);
     return c.toDataURL('image/jpeg', 0.9);
-  });
+  }, line);
   return Buffer.from(url.split(',')[1], 'base64');
 }
 
@@ -165,5 +166,66 @@ test('a member adds a receipt picture, fills store, amount and date, submits onc
   await expect(row).toContainText('AED 1,250.00');
   await expect(row).toContainText('Pending');
   expect(saves).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a long receipt of several pictures goes up as one PDF with a page for each picture, and is listed', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  await seedSignedIn(page, await firstSignOnMember(request));
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/blob/receipts/')) puts.push(r.url());
+  });
+  await page.goto(`/${routePath('ZELAddReceipt')}`);
+  await expect(byTestId(page, 'add-receipt-screen')).toBeVisible({ timeout: 20_000 });
+
+  // Three pictures picked at once, a fourth in a second pick.
+  const pick = async (names: string[]) => {
+    await byTestId(page, 'receipt-add-picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from gallery', { exact: true }).click();
+    const files = [];
+    for (const name of names) {
+      files.push({ name, mimeType: 'image/jpeg', buffer: await receiptPicture(page, `PART ${name}`) });
+    }
+    await (await chooser).setFiles(files);
+  };
+  await pick(['a.jpg', 'b.jpg', 'c.jpg']);
+  await expect(byTestId(page, 'receipt-picture')).toHaveCount(3);
+  await pick(['d.jpg']);
+  await expect(byTestId(page, 'receipt-picture')).toHaveCount(4);
+  // One taken away again before sending.
+  await byTestId(page, 'receipt-picture-delete').last().click();
+  await expect(byTestId(page, 'receipt-picture')).toHaveCount(3);
+
+  await byTestId(page, 'receipt-store-row').click();
+  const store = byTestId(page, 'zel-store-row').nth(1);
+  const storeName = (await store.innerText()).trim();
+  await store.click();
+  // An amount of this run's own, to find its row among the member's receipts.
+  const amount = 3000 + Math.floor(Math.random() * 6000);
+  await byTestId(page, 'receipt-amount-input').fill(String(amount));
+  await byTestId(page, 'receipt-date-field').click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await byTestId(page, 'receipt-submit').click();
+  await expect(page.getByText('Success', { exact: true })).toBeVisible({ timeout: 30_000 });
+
+  // devserver holds one PDF for the receipt, a page for each picture.
+  expect(puts).toHaveLength(1);
+  const stored = await request.get(new URL(puts[0]).origin + new URL(puts[0]).pathname);
+  expect(stored.headers()['content-type']).toBe('application/pdf');
+  const pdf = await PDFDocument.load(await stored.body());
+  expect(pdf.getPageCount()).toBe(3);
+
+  await byTestId(page, 'receipt-success-continue').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath('ZELMyReceipts')}`);
+  const shown = `AED ${amount.toLocaleString('en-US')}.00`;
+  const row = byTestId(page, 'receipt-row').filter({ hasText: shown });
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText(storeName);
+  await expect(row).toContainText('Pending');
   expect(errors).toEqual([]);
 });

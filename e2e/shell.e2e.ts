@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { routePath } from '../src/app/navigation/routePath';
 import { STACK_ROUTES } from '../src/app/navigation/stackRoutes';
-import { readPersisted, seedStorage, watchErrors } from './helpers';
+import { readPersisted, seedStorage, splashDone, watchErrors, watchSplash } from './helpers';
 
 // Routes that move on by themselves once drawn.
 const SELF_MOVING = new Set(['splashScreen', 'Biometric_Request', 'LOGOUT_MOBILE_WEB_VIEW']);
@@ -78,9 +78,10 @@ test('a route opened from its address stays in front when the splash under it mo
   await page.goto('/');
   await page.locator('[data-testid="onboarding-explore"]').click({ timeout: 30_000 });
   await expect(page.locator('[data-testid="tab-bar"]')).toBeVisible();
+  await watchSplash(page);
   await page.goto('/shops');
   // The splash under the route plays and replaces itself with the tabs; the shops stay in front.
-  await expect(page.locator('[data-testid="splash-screen"]')).toHaveCount(0, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await splashDone(page);
+  await expect(page.locator('[data-testid="tab-bar"]')).toBeAttached();
   expect(new URL(page.url()).pathname).toBe('/shops');
 });

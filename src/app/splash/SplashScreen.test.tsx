@@ -81,10 +81,12 @@ describe('SplashScreen', () => {
     getInitialMessage.mockResolvedValue(message);
     const { navigation } = renderSplash(false);
     await settle();
-    expect(navigation.navigate.mock.calls).toEqual([['home', { remoteMessage: message }]]);
+    // The splash replaces itself: none stays under the home and what was opened above it.
+    expect(navigation.replace.mock.calls).toEqual([['home', { remoteMessage: message }]]);
     expect(screen.queryByTestId('splash-video')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('leaves at once when the video cannot play, once only', async () => {

@@ -52,6 +52,36 @@ export function SplashScreen({ navigation, route }: Props) {
   const left = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Both ways out replace the splash's own route, so that no splash stays under the screens.
+  const leaveFor = useCallback(
+    (next: string, params: object) => {
+      if (left.current) return;
+      left.current = true;
+      // Replace the splash's own route: when a route was opened from its address above the splash,
+      // that route stays in front.
+      const stack = navigation.getState?.();
+      const stackKey = stack?.key;
+      // A reload on the home's own address (or one of its tabs) already put the home above the splash:
+      // the splash only leaves, so one home stays mounted.
+      const ahead = stack?.routes?.filter((r) => r.key !== routeKey) ?? [];
+      if (routeKey && stackKey && navigation.dispatch && ahead.some((r) => r.name === next)) {
+        navigation.dispatch({
+          ...CommonActions.reset({ ...stack!, routes: ahead, index: ahead.length - 1 }),
+          target: stackKey,
+        });
+      } else if (routeKey && stackKey && navigation.dispatch) {
+        navigation.dispatch({
+          ...StackActions.replace(next, params),
+          source: routeKey,
+          target: stackKey,
+        });
+      } else {
+        navigation.replace(next, params);
+      }
+    },
+    [navigation, routeKey],
+  );
+
   useEffect(() => {
     let live = true;
     try {
@@ -67,8 +97,7 @@ export function SplashScreen({ navigation, route }: Props) {
     void queryLaunchMessage().then((message) => {
       if (!live || left.current) return;
       if (message) {
-        left.current = true;
-        navigation.navigate(RouteNames.HOME, { remoteMessage: message });
+        leaveFor(RouteNames.HOME, { remoteMessage: message });
       } else {
         setShowVideo(true);
       }
@@ -82,32 +111,9 @@ export function SplashScreen({ navigation, route }: Props) {
   }, []);
 
   const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
     const onboardShown = store.getState().biometricReducer?.onboard_shown === true;
-    const next = onboardShown ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST;
-    // Replace the splash's own route: when a route was opened from its address above the splash,
-    // that route stays in front.
-    const stack = navigation.getState?.();
-    const stackKey = stack?.key;
-    // A reload on the home's own address (or one of its tabs) already put the home above the splash:
-    // the splash only leaves, so one home stays mounted.
-    const ahead = stack?.routes?.filter((r) => r.key !== routeKey) ?? [];
-    if (routeKey && stackKey && navigation.dispatch && ahead.some((r) => r.name === next)) {
-      navigation.dispatch({
-        ...CommonActions.reset({ ...stack!, routes: ahead, index: ahead.length - 1 }),
-        target: stackKey,
-      });
-    } else if (routeKey && stackKey && navigation.dispatch) {
-      navigation.dispatch({
-        ...StackActions.replace(next, { routeFrom: 'login' }),
-        source: routeKey,
-        target: stackKey,
-      });
-    } else {
-      navigation.replace(next, { routeFrom: 'login' });
-    }
-  }, [navigation, routeKey, store]);
+    leaveFor(onboardShown ? RouteNames.HOME : RouteNames.BIOMETRIC_REQUEST, { routeFrom: 'login' });
+  }, [leaveFor, store]);
 
   const onEnd = useCallback(() => {
     if (left.current || exitTimer.current) return;

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import {
   Animated,
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -120,9 +121,16 @@ export function TrendingEventsCarousel({
     void logEvent(ANALYTICS_EVENTS.EVENTINITIALFLOW, { eventName: '', screenName: 'home', isDirectWayToDetail: false });
     navigation.navigate(RouteNames.EVENTS, { navigateFrom: 'home' });
   };
-  const onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    setActive(Math.max(0, Math.min(events.length - 1, Math.round(x / slideWidth))));
+  // How far the row is scrolled from its first slide. A right-to-left row in the browser counts its
+  // offset below zero from the right end; the distance is the same.
+  const travelled = (e: NativeSyntheticEvent<NativeScrollEvent>) => Math.abs(e.nativeEvent.contentOffset.x);
+  const slideAt = (x: number) => Math.max(0, Math.min(events.length - 1, Math.round(x / slideWidth)));
+  const onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setActive(slideAt(travelled(e)));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = travelled(e);
+    scrollX.setValue(x);
+    // The browser sends no momentum end: the slide the row comes to rest on is the active one.
+    if (Platform.OS === 'web') setActive(slideAt(x));
   };
 
   return (
@@ -153,9 +161,7 @@ export function TrendingEventsCarousel({
           disableIntervalMomentum
           contentContainerStyle={{ paddingHorizontal: sidePadding }}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: USE_NATIVE_DRIVER,
-          })}
+          onScroll={onScroll}
           onMomentumScrollEnd={onMomentumEnd}
           style={{ width: windowWidth }}
         >
