@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { PDFDocument } from 'pdf-lib';
 import { routePath } from '../src/app/navigation/routePath';
+import { readPdf } from '../src/platform/pdfMaker/testing/readPdf';
 import { seedStorage, watchErrors } from './helpers';
 
 const SIGN_ON_PAGE = 'http://localhost:4010/sso-dev/mds/login/zelsso';
@@ -217,8 +217,7 @@ test('a long receipt of several pictures goes up as one PDF with a page for each
   expect(puts).toHaveLength(1);
   const stored = await request.get(new URL(puts[0]).origin + new URL(puts[0]).pathname);
   expect(stored.headers()['content-type']).toBe('application/pdf');
-  const pdf = await PDFDocument.load(await stored.body());
-  expect(pdf.getPageCount()).toBe(3);
+  expect(readPdf(new Uint8Array(await stored.body()))).toHaveLength(3);
 
   await byTestId(page, 'receipt-success-continue').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/${routePath('ZELMyReceipts')}`);
