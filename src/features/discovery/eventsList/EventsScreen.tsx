@@ -25,6 +25,7 @@ import { eventKeys, eventRecords } from './eventsListFunctions';
 import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { loadingLabel } from '../../../ui/a11y';
+import { useTextTable } from '../shared/useTextTable';
 
 export interface EventsScreenProps {
   navigation: NavigationLike;
@@ -95,6 +96,7 @@ const GridCard = memo(function GridCard({
   onSelect: (item: EventRecord) => void;
   setIsLoginModal: (show: boolean) => void;
 }) {
+  useTextTable();
   return (
     <View testID={`events-column-${entry.index % 2}`} style={styles.column}>
       <EventCard
@@ -108,6 +110,7 @@ const GridCard = memo(function GridCard({
 });
 
 const EventsGrid = memo(function EventsGrid({ events, navigation, setIsLoginModal }: EventsGridProps) {
+  useTextTable();
   const { width } = useWindowDimensions();
   const entries = useMemo(() => eventRecords(events).map((event, index) => ({ event, index })), [events]);
   const keys = useMemo(() => eventKeys(entries.map((e) => e.event)), [entries]);

@@ -42,6 +42,7 @@ import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { appPlatform } from '../../../platform/device/appPlatform';
 import { identityKeys, recordIdentity } from '../shared/listKeys';
+import { useTextTable } from '../shared/useTextTable';
 
 /** How long the content stays behind the spinner after the category changes. */
 export const OFFERS_REBUILD_DELAY_MS = 100;
@@ -71,6 +72,7 @@ const GridCard = memo(function GridCard({
   setIsLoginModal: (show: boolean) => void;
   navigation: OfferNavigation;
 }) {
+  useTextTable();
   return (
     <OfferGridCard
       testID={`offer-grid-card-${entry.index}`}

@@ -9,6 +9,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import { asText, isParkingEntry, type SearchEntry } from './searchLogic';
 import { identityKeys } from '../shared/listKeys';
+import { useTextTable } from '../shared/useTextTable';
 
 export interface SearchResultsHandlers {
   onPress: (entry: SearchEntry) => void;
@@ -60,6 +61,7 @@ interface RowProps {
 }
 
 const ResultRow = memo(function ResultRow({ entry, visitList, isSaved, actions }: RowProps) {
+  useTextTable();
   let control: React.ReactNode = null;
   if (visitList) {
     control = (

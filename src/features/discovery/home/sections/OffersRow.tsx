@@ -23,6 +23,7 @@ import { Colors, Fonts, Images } from '../../../../ui/theme';
 import { identityKeys, recordIdentity } from '../../shared/listKeys';
 import { FillPicture, RemotePicture, dayMonthRange, firstText, recordsOf, textOf, type NavigationLike } from './common';
 import { loadingLabel } from '../../../../ui/a11y';
+import { useTextTable } from '../../shared/useTextTable';
 
 /** One offer as the sections read it. */
 export interface OfferRecord {
@@ -249,6 +250,7 @@ export function OfferCard({ item, index, handleClick, isPopular, height, lengthV
 
 /** A card of the row that redraws only when what it shows changes. */
 const RowCard = memo(function RowCard(props: OfferCardProps) {
+  useTextTable();
   return <OfferCard {...props} />;
 });
 

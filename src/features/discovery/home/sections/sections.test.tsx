@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
@@ -9,6 +9,9 @@ import { getLocale } from '../../../../core/localization';
 import { isVLMApp } from '../../../../core/mall';
 import { storage } from '../../../../platform/storage';
 import { ActionTypes } from '../../../../state/actionTypes';
+import appConfigReducer from '../../../../state/appConfig/reducer';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Images } from '../../../../ui/theme';
 import {
   DiscoverShops,
@@ -32,8 +35,10 @@ jest.mock('../../../../core/attribution', () => ({
   AttributionEvents: { VisitList: 'd1vlst' },
   AdjustLogEventWithParams: jest.fn(),
 }));
+// The texts of the language in use; a test swaps them as a language switch does.
+const mockTexts: Record<string, string> = {};
 jest.mock('../../../../core/localization', () => ({
-  getString: (key: string) => key,
+  getString: (key: string) => mockTexts[key] ?? key,
   getLocale: jest.fn(() => 'en'),
 }));
 jest.mock('../../../../core/mall', () => ({
@@ -113,6 +118,26 @@ describe('OffersRow', () => {
     const width = widthFor(Dimensions.get('window').width);
     renderWithState(<OffersRow data={data} navigation={makeNavigation()} />);
     expect(flat(screen.getByTestId('offer-card-0')).width).toBeCloseTo(width);
+  });
+
+  it('draws its cards again in the new language when another text table arrives', () => {
+    const store = createStore(combineReducers({ appConfigReducer }));
+    try {
+      render(
+        <Provider store={store}>
+          <OffersRow data={[offer({ app_special: true })]} navigation={makeNavigation()} />
+        </Provider>,
+      );
+      expect(screen.getByText('APP SPECIAL')).toBeTruthy();
+      act(() => {
+        mockTexts['APP SPECIAL'] = 'حصري للتطبيق';
+        store.dispatch({ type: ActionTypes.LANGUAGE_JSON, body: { ...mockTexts } });
+      });
+      expect(screen.getByText('حصري للتطبيق')).toBeTruthy();
+      expect(screen.queryByText('APP SPECIAL')).toBeNull();
+    } finally {
+      delete mockTexts['APP SPECIAL'];
+    }
   });
 
   it('draws only the cards near the view of a long row, in list order', () => {
