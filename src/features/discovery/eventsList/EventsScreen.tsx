@@ -26,6 +26,7 @@ import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { loadingLabel } from '../../../ui/a11y';
 import { useTextTable } from '../shared/useTextTable';
+import { useFixedRowLayout } from '../shared/listKeys';
 
 export interface EventsScreenProps {
   navigation: NavigationLike;
@@ -123,14 +124,7 @@ const EventsGrid = memo(function EventsGrid({ events, navigation, setIsLoginModa
     [],
   );
   const rowHeight = eventCardHeight(width);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<GridEntry> | null | undefined, row: number) => ({
-      length: rowHeight,
-      offset: rowHeight * row,
-      index: row,
-    }),
-    [rowHeight],
-  );
+  const getItemLayout = useFixedRowLayout(rowHeight);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridEntry>) => (
       <GridCard entry={item} onSelect={onSelect} setIsLoginModal={setIsLoginModal} />

@@ -41,7 +41,7 @@ import {
 import { LoginRequiredModal } from '../shared/LoginRequiredModal';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { appPlatform } from '../../../platform/device/appPlatform';
-import { identityKeys, recordIdentity } from '../shared/listKeys';
+import { identityKeys, recordIdentity, useFixedRowLayout } from '../shared/listKeys';
 import { useTextTable } from '../shared/useTextTable';
 
 /** How long the content stays behind the spinner after the category changes. */
@@ -231,14 +231,7 @@ function OffersGrid({ offers, width, header, empty, navigation, setIsLoginModal 
     [],
   );
   const rowHeight = offerCardHeight(width);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<GridEntry> | null | undefined, row: number) => ({
-      length: rowHeight,
-      offset: rowHeight * row,
-      index: row,
-    }),
-    [rowHeight],
-  );
+  const getItemLayout = useFixedRowLayout(rowHeight);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<GridEntry>) => (
       <GridCard entry={item} setIsLoginModal={setIsLoginModal} navigation={cardNavigation} />

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 /**
  * Keys for the rows of a long list, from what each row shows (its kind and id), so that a row keeps its place in
  * the tree when the list around it changes. A repeated identity gets its occurrence number, never its position.
@@ -19,4 +21,12 @@ const idText = (v: unknown): string =>
 export function recordIdentity(kind: string, record: { id?: unknown; name?: unknown }): string {
   const id = idText(record.id);
   return id !== '' ? `${kind}:${id}` : `${kind}-name:${idText(record.name)}`;
+}
+
+/** `getItemLayout` of a list whose rows (or cards of a row) all have one length: a row's place is its index times it. */
+export function useFixedRowLayout(length: number) {
+  return useCallback(
+    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length, offset: length * index, index }),
+    [length],
+  );
 }

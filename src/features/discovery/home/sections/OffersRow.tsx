@@ -20,7 +20,7 @@ import { RfH, RfW } from '../../../../core/utils';
 import { SectionHeader } from '../../../../ui/headers';
 import { CustomText } from '../../../../ui/kit/CustomText';
 import { Colors, Fonts, Images } from '../../../../ui/theme';
-import { identityKeys, recordIdentity } from '../../shared/listKeys';
+import { identityKeys, recordIdentity, useFixedRowLayout } from '../../shared/listKeys';
 import { FillPicture, RemotePicture, dayMonthRange, firstText, recordsOf, textOf, type NavigationLike } from './common';
 import { loadingLabel } from '../../../../ui/a11y';
 import { useTextTable } from '../../shared/useTextTable';
@@ -91,14 +91,7 @@ export function OffersRow({
     latestNavigation.current.navigate(RouteNames.OFFER_DETAILS, { data: offer, item: { id: '' }, type: 'offer' });
   }, []);
   const cardLength = offerCardWidth(windowWidth, offers.length) + CARD_GAP;
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<OfferRecord> | null | undefined, index: number) => ({
-      length: cardLength,
-      offset: cardLength * index,
-      index,
-    }),
-    [cardLength],
-  );
+  const getItemLayout = useFixedRowLayout(cardLength);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<OfferRecord>) => (
       <RowCard
