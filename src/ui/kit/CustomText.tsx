@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { sideAlign } from './sideAlign';
 
 export interface CustomTextProps extends Omit<TextProps, 'style'> {
   fontSize?: number;
@@ -49,7 +50,8 @@ export function customTextStyle({
     textAlign,
     textTransform: textTransform ?? 'none',
   };
-  return { ...base, ...flatten(styling) };
+  const style: TextStyle = { ...base, ...flatten(styling) };
+  return style.textAlign === undefined ? style : { ...style, textAlign: sideAlign(style.textAlign) };
 }
 
 /** Text with the kit's font defaults. */
