@@ -42,5 +42,6 @@ describe('flash messages', () => {
     });
     act(() => web.showFlashMessage('Saved again', 'info'));
     expect(await screen.findByText('Saved again')).toBeTruthy();
+    act(() => web.hideFlashMessage());
   });
 });
