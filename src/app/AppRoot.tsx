@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { afterFirstContent } from '../platform/firstContent';
 import { persistor, store } from '../state/store';
 import { loadAppFonts } from '../ui/theme';
 import { AppWrapper } from './AppWrapper';
 import { linking } from './navigation/linking';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootStackNavigator';
+import { prefetchStartScreens } from './navigation/prefetchScreens';
 import { FlashMessageHost, ForceUpdateModal, MaintenanceModal, NetworkModal, PushTokenRegistrar } from './placeholders';
 import { AdjustUnmount } from '../core/attribution';
 import { runNativeServicesStep, runRemoteSettingsStep, type RemoteSettingsRecord } from './startup';
@@ -83,6 +85,10 @@ export function AppRoot() {
   const [ratingSwitch, setRatingSwitch] = useState<unknown>(false);
   const [showTopBar, setShowTopBar] = useState(false);
   useEffect(loadFontsInBackground, []);
+  // The screens past the splash are fetched while it plays (in the browser: once it is drawn).
+  useEffect(() => {
+    void afterFirstContent().then(prefetchStartScreens);
+  }, []);
 
   useEffect(() => {
     runRemoteSettingsStep({ setShowForceUpdate, setShowMaintenance, setSettings, setSurveySwitch, setRatingSwitch });

@@ -87,13 +87,8 @@ describe('the web entry chunk', () => {
   const reached = entryChunk('app/AppEntry.ts');
   const modules = [...reached.keys()];
 
-  it('holds the start road: splash, onboarding, the tabs and the home tab', () => {
-    for (const file of [
-      'app/splash/SplashScreen.tsx',
-      'app/onboarding/OnBoarding.tsx',
-      'app/tabs/BottomTabsScreen.tsx',
-      'features/discovery/home/HomeScreen.tsx',
-    ]) {
+  it('holds the first screen, the splash, with the store and the navigation', () => {
+    for (const file of ['app/splash/SplashScreen.tsx', 'state/store.ts', 'app/navigation/RootStackNavigator.tsx']) {
       expect(modules).toContain(file);
     }
   });
@@ -104,7 +99,11 @@ describe('the web entry chunk', () => {
     '@likashefqet/react-native-image-zoom',
     '@noble/ciphers',
     'react-native-flash-message',
-    // The other tabs, the screens' forms and the web view.
+    // The screens past the splash (fetched while it plays), the other tabs, the screens' forms and the web view.
+    'app/tabs/BottomTabsScreen.tsx',
+    'app/tabs/tabScreens.web.tsx',
+    'app/onboarding/',
+    'features/discovery/home/',
     'features/mall_services/',
     'features/loyalty/',
     'features/account/menu/',

@@ -1,7 +1,7 @@
 /**
- * The screens of the root stack that load when first opened, on the web: each is a separate chunk of
- * the export (`import()`), fetched on the screen's first draw; nothing is drawn until it arrives.
- * Keep this table in step with `lazyScreens.tsx`, the phone's.
+ * The screens of the root stack that load when first opened, on the web: they come with the screens'
+ * chunk of the export (`import()` of `screenChunk.ts`), fetched while the splash plays or on a screen's
+ * first draw; nothing is drawn until it arrives. Keep this table in step with `lazyScreens.tsx`, the phone's.
  */
 import React, { Suspense } from 'react';
 import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
@@ -23,103 +23,73 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
 
 export const LAZY_SCREENS: Record<string, Screen> = {
   [RouteNames.ENTERTAINMENT]: lazyScreen(() =>
-    import('../../features/discovery/entertainment').then((m) => m.EntertainmentScreen),
+    import('./screenChunk').then((m) => m.entertainment.EntertainmentScreen),
   ),
-  [RouteNames.SHOPS]: lazyScreen(() => import('../../features/discovery/shops').then((m) => m.ShopsScreen)),
-  [RouteNames.DINE]: lazyScreen(() => import('../../features/discovery/dine').then((m) => m.DineScreen)),
-  [RouteNames.HAVE_YOU_TRIED]: lazyScreen(() =>
-    import('../../features/discovery/dine').then((m) => m.HaveYouTriedScreen),
-  ),
-  [RouteNames.OFFERS]: lazyScreen(() => import('../../features/discovery/offers').then((m) => m.OffersScreen)),
+  [RouteNames.SHOPS]: lazyScreen(() => import('./screenChunk').then((m) => m.shops.ShopsScreen)),
+  [RouteNames.DINE]: lazyScreen(() => import('./screenChunk').then((m) => m.dine.DineScreen)),
+  [RouteNames.HAVE_YOU_TRIED]: lazyScreen(() => import('./screenChunk').then((m) => m.dine.HaveYouTriedScreen)),
+  [RouteNames.OFFERS]: lazyScreen(() => import('./screenChunk').then((m) => m.offers.OffersScreen)),
   [RouteNames.NOTIFICATIONS]: lazyScreen(() =>
-    import('../../features/discovery/notifications').then((m) => m.NotificationsScreen),
+    import('./screenChunk').then((m) => m.notifications.NotificationsScreen),
   ),
-  [RouteNames.EVENTS]: lazyScreen(() => import('../../features/discovery/eventsList').then((m) => m.EventsScreen)),
+  [RouteNames.EVENTS]: lazyScreen(() => import('./screenChunk').then((m) => m.eventsList.EventsScreen)),
   [RouteNames.EVENT_CALENDAR]: lazyScreen(() =>
-    import('../../features/discovery/eventCalendar').then((m) => m.EventCalendarScreen),
+    import('./screenChunk').then((m) => m.eventCalendar.EventCalendarScreen),
   ),
-  [RouteNames.EVENT_DETAILS]: lazyScreen(() =>
-    import('../../features/discovery/eventDetails').then((m) => m.EventDetailsScreen),
-  ),
-  [RouteNames.Search]: lazyScreen(() => import('../../features/discovery/search').then((m) => m.SearchScreen)),
-  [RouteNames.TOP_SHOPS]: lazyScreen(() => import('../../features/discovery/search').then((m) => m.SearchScreen)),
-  [RouteNames.SAVED_ITEMS]: lazyScreen(() =>
-    import('../../features/discovery/savedItems').then((m) => m.SavedItemsScreen),
-  ),
+  [RouteNames.EVENT_DETAILS]: lazyScreen(() => import('./screenChunk').then((m) => m.eventDetails.EventDetailsScreen)),
+  [RouteNames.Search]: lazyScreen(() => import('./screenChunk').then((m) => m.search.SearchScreen)),
+  [RouteNames.TOP_SHOPS]: lazyScreen(() => import('./screenChunk').then((m) => m.search.SearchScreen)),
+  [RouteNames.SAVED_ITEMS]: lazyScreen(() => import('./screenChunk').then((m) => m.savedItems.SavedItemsScreen)),
   [RouteNames.MY_VISIT_LIST]: lazyScreen(() =>
-    import('../../features/discovery/localVisitList').then((m) => m.LocalVisitListScreen),
+    import('./screenChunk').then((m) => m.localVisitList.LocalVisitListScreen),
   ),
   // One details page for stores of every kind and for offers.
-  [RouteNames.SHOP_DETAILS]: lazyScreen(() =>
-    import('../../features/discovery/storeDetails').then((m) => m.StoreDetailsScreen),
-  ),
-  [RouteNames.DINE_DETAILS]: lazyScreen(() =>
-    import('../../features/discovery/storeDetails').then((m) => m.StoreDetailsScreen),
-  ),
+  [RouteNames.SHOP_DETAILS]: lazyScreen(() => import('./screenChunk').then((m) => m.storeDetails.StoreDetailsScreen)),
+  [RouteNames.DINE_DETAILS]: lazyScreen(() => import('./screenChunk').then((m) => m.storeDetails.StoreDetailsScreen)),
   [RouteNames.ENTERTAINMENT_DETAILS]: lazyScreen(() =>
-    import('../../features/discovery/storeDetails').then((m) => m.StoreDetailsScreen),
+    import('./screenChunk').then((m) => m.storeDetails.StoreDetailsScreen),
   ),
-  [RouteNames.OFFER_DETAILS]: lazyScreen(() =>
-    import('../../features/discovery/storeDetails').then((m) => m.StoreDetailsScreen),
-  ),
+  [RouteNames.OFFER_DETAILS]: lazyScreen(() => import('./screenChunk').then((m) => m.storeDetails.StoreDetailsScreen)),
   [RouteNames.VALET_LOCATIONS]: lazyScreen(() =>
-    import('../../features/discovery/storeDetails').then((m) => m.StoreDetailsScreen),
+    import('./screenChunk').then((m) => m.storeDetails.StoreDetailsScreen),
   ),
-  [LiteralRoutes.FIND_MY_VEHICLE]: lazyScreen(() =>
-    import('../../features/mall_services/parking').then((m) => m.FindMyVehicle),
-  ),
-  [RouteNames.PARKING_DETAILS]: lazyScreen(() =>
-    import('../../features/mall_services/parking').then((m) => m.ParkingDetailsScreen),
-  ),
-  [RouteNames.CHAT_BOT]: lazyScreen(() => import('../../features/mall_services/chatbot').then((m) => m.ChatBotScreen)),
-  [RouteNames.ABOUT_VLM]: lazyScreen(() =>
-    import('../../features/mall_services/mallInfo').then((m) => m.MallInfoScreen),
-  ),
-  [RouteNames.MallInfo]: lazyScreen(() =>
-    import('../../features/mall_services/mallInfo').then((m) => m.MallInfoScreen),
-  ),
-  [RouteNames.Service]: lazyScreen(() => import('../../features/mall_services/services').then((m) => m.ServiceScreen)),
-  [RouteNames.BookTickets]: lazyScreen(() =>
-    import('../../features/mall_services/services').then((m) => m.BookTicketsScreen),
-  ),
-  [RouteNames.Ride]: lazyScreen(() => import('../../features/mall_services/services').then((m) => m.RideScreen)),
-  [LiteralRoutes.COMMON_WEB_VIEW]: lazyScreen(() =>
-    import('../../features/mall_services/webview').then((m) => m.CommonWebView),
-  ),
-  [LiteralRoutes.PDF_VIEWER]: lazyScreen(() =>
-    import('../../features/mall_services/webview').then((m) => m.PDFViewerScreen),
-  ),
+  [LiteralRoutes.FIND_MY_VEHICLE]: lazyScreen(() => import('./screenChunk').then((m) => m.parking.FindMyVehicle)),
+  [RouteNames.PARKING_DETAILS]: lazyScreen(() => import('./screenChunk').then((m) => m.parking.ParkingDetailsScreen)),
+  [RouteNames.CHAT_BOT]: lazyScreen(() => import('./screenChunk').then((m) => m.chatbot.ChatBotScreen)),
+  [RouteNames.ABOUT_VLM]: lazyScreen(() => import('./screenChunk').then((m) => m.mallInfo.MallInfoScreen)),
+  [RouteNames.MallInfo]: lazyScreen(() => import('./screenChunk').then((m) => m.mallInfo.MallInfoScreen)),
+  [RouteNames.Service]: lazyScreen(() => import('./screenChunk').then((m) => m.services.ServiceScreen)),
+  [RouteNames.BookTickets]: lazyScreen(() => import('./screenChunk').then((m) => m.services.BookTicketsScreen)),
+  [RouteNames.Ride]: lazyScreen(() => import('./screenChunk').then((m) => m.services.RideScreen)),
+  [LiteralRoutes.COMMON_WEB_VIEW]: lazyScreen(() => import('./screenChunk').then((m) => m.webview.CommonWebView)),
+  [LiteralRoutes.PDF_VIEWER]: lazyScreen(() => import('./screenChunk').then((m) => m.webview.PDFViewerScreen)),
   [RouteNames.PRIVACY_POLICY_TERM_CONDITION]: lazyScreen(() =>
-    import('../../features/mall_services/webview').then((m) => m.PrivacyPolicyScreen),
+    import('./screenChunk').then((m) => m.webview.PrivacyPolicyScreen),
   ),
-  [RouteNames.ZELMyBenefits]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELMyBenefitsScreen)),
-  [RouteNames.ZELInfoScreen]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELInfoScreen)),
-  [RouteNames.ZELFaqs]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELFaqs)),
-  [RouteNames.ZELFaqsDetail]: lazyScreen(() => import('../../features/loyalty').then((m) => m.ZELFaqsDetail)),
-  [RouteNames.ZELMyReceipts]: lazyScreen(() => import('./pictureScreens').then((m) => m.ReceiptsScreen)),
-  [RouteNames.ZELAddReceipt]: lazyScreen(() => import('./pictureScreens').then((m) => m.AddReceiptScreen)),
-  [RouteNames.ZELStores]: lazyScreen(() => import('./pictureScreens').then((m) => m.ZELStoresScreen)),
-  [RouteNames.ZELScanReceipt]: lazyScreen(() => import('./pictureScreens').then((m) => m.ScanReceiptScreen)),
+  [RouteNames.ZELMyBenefits]: lazyScreen(() => import('./screenChunk').then((m) => m.loyalty.ZELMyBenefitsScreen)),
+  [RouteNames.ZELInfoScreen]: lazyScreen(() => import('./screenChunk').then((m) => m.loyalty.ZELInfoScreen)),
+  [RouteNames.ZELFaqs]: lazyScreen(() => import('./screenChunk').then((m) => m.loyalty.ZELFaqs)),
+  [RouteNames.ZELFaqsDetail]: lazyScreen(() => import('./screenChunk').then((m) => m.loyalty.ZELFaqsDetail)),
+  [RouteNames.ZELMyReceipts]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.ReceiptsScreen)),
+  [RouteNames.ZELAddReceipt]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.AddReceiptScreen)),
+  [RouteNames.ZELStores]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.ZELStoresScreen)),
+  [RouteNames.ZELScanReceipt]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.ScanReceiptScreen)),
   [RouteNames.BIOMETRIC_REQUEST]: lazyScreen(() =>
-    import('../../features/account').then((m) => m.BiometricRequestScreen),
+    import('./screenChunk').then((m) => m.account.BiometricRequestScreen),
   ),
-  [RouteNames.BIOMETRIC]: lazyScreen(() => import('../../features/account').then((m) => m.BiometricScreen)),
-  [RouteNames.MOBILE_WEB_VIEW]: lazyScreen(() => import('../../features/account').then((m) => m.MobileWebViewScreen)),
+  [RouteNames.BIOMETRIC]: lazyScreen(() => import('./screenChunk').then((m) => m.account.BiometricScreen)),
+  [RouteNames.MOBILE_WEB_VIEW]: lazyScreen(() => import('./screenChunk').then((m) => m.account.MobileWebViewScreen)),
   [RouteNames.LOGOUT_MOBILE_WEB_VIEW]: lazyScreen(() =>
-    import('../../features/account').then((m) => m.LogoutWebViewScreen),
+    import('./screenChunk').then((m) => m.account.LogoutWebViewScreen),
   ),
   // Each mall has its own profile form; any build outside the first mall gets the second mall's.
-  [RouteNames.EDIT_PROFILE]: lazyScreen(() => import('./pictureScreens').then((m) => m.EditProfileRoute)),
+  [RouteNames.EDIT_PROFILE]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.EditProfileRoute)),
   // Registered, opened by no screen the app shows.
-  [RouteNames.LOGIN]: lazyScreen(() => import('../../features/account/otp').then((m) => m.LoginScreen)),
-  [RouteNames.FORGOT_PASSWORD]: lazyScreen(() =>
-    import('../../features/account/staff').then((m) => m.ForgotPasswordScreen),
-  ),
-  [RouteNames.VERIFY_OTP]: lazyScreen(() => import('../../features/account/staff').then((m) => m.VerifyOtpScreen)),
-  [RouteNames.CHANGE_PASSWORD]: lazyScreen(() =>
-    import('../../features/account/staff').then((m) => m.ChangePasswordScreen),
-  ),
-  [RouteNames.FAQ]: lazyScreen(() => import('../../features/account/staff').then((m) => m.FaqScreen)),
-  [RouteNames.SCAN_QR]: lazyScreen(() => import('./pictureScreens').then((m) => m.ScanValetQrScreen)),
-  [RouteNames.ENTER_VEHICLE]: lazyScreen(() => import('./pictureScreens').then((m) => m.EnterValetVehicleScreen)),
+  [RouteNames.LOGIN]: lazyScreen(() => import('./screenChunk').then((m) => m.otp.LoginScreen)),
+  [RouteNames.FORGOT_PASSWORD]: lazyScreen(() => import('./screenChunk').then((m) => m.staff.ForgotPasswordScreen)),
+  [RouteNames.VERIFY_OTP]: lazyScreen(() => import('./screenChunk').then((m) => m.staff.VerifyOtpScreen)),
+  [RouteNames.CHANGE_PASSWORD]: lazyScreen(() => import('./screenChunk').then((m) => m.staff.ChangePasswordScreen)),
+  [RouteNames.FAQ]: lazyScreen(() => import('./screenChunk').then((m) => m.staff.FaqScreen)),
+  [RouteNames.SCAN_QR]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.ScanValetQrScreen)),
+  [RouteNames.ENTER_VEHICLE]: lazyScreen(() => import('./screenChunk').then((m) => m.pictures.EnterValetVehicleScreen)),
 };

@@ -1,11 +1,10 @@
 import type React from 'react';
-import { OnBoarding } from '../onboarding';
 import { placeholderFor } from '../placeholders';
 import { SplashScreen } from '../splash';
-import { BottomTabsScreen } from '../tabs';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { LAZY_SCREENS } from './lazyScreens';
 import { STACK_ROUTES } from './stackRoutes';
+import { START_SCREENS } from './startScreens';
 
 /**
  * The screen drawn under each route of the root stack. The start road (splash, onboarding, the tabs) is
@@ -14,8 +13,8 @@ import { STACK_ROUTES } from './stackRoutes';
  */
 const BUILT: Record<string, React.ComponentType<any>> = {
   [RouteNames.SPLASH_SCREEN]: SplashScreen,
-  [RouteNames.ONBOARDING]: OnBoarding,
-  [RouteNames.HOME]: BottomTabsScreen,
+  [RouteNames.ONBOARDING]: START_SCREENS.onboarding,
+  [RouteNames.HOME]: START_SCREENS.tabs,
   ...LAZY_SCREENS,
 };
 

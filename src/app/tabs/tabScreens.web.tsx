@@ -4,7 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { isVLMApp } from '../../core/mall';
 import { HomeScreen } from '../../features/discovery/home';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { lazyScreen } from '../navigation/lazyScreens.web';
+import { MallMapScreen } from '../../features/mall_services/map';
+import { LoyaltyTabScreen } from '../../features/loyalty';
+import { ParkingScreen } from '../../features/mall_services/parking';
+import { AttractionScreen } from '../../features/discovery/attractions';
+import { MenuScreen } from '../../features/account/menu';
 
 /** What every tab screen is drawn with: the navigation and route of `HOME`. */
 export interface TabScreenProps {
@@ -15,16 +19,16 @@ export interface TabScreenProps {
 export type TabScreenComponent = React.ComponentType<TabScreenProps>;
 
 /**
- * The tabs other than home, on the web: each screen is a separate chunk of the export, fetched when
- * the tab first draws (the tabs are all drawn at start, hidden but the selected one), so the home
- * tab is not held up by the others' code. Keep this table in step with `tabScreens.tsx`, the phone's.
+ * The tabs other than home, on the web: the tabs come with the chunk of the screens past the splash
+ * (`screenChunk.ts`), so their screens are in it too and draw at once. Keep this table in step with
+ * `tabScreens.tsx`, the phone's, which requires each tab's module when the tab first draws.
  */
 export const OTHER_TABS = {
-  map: lazyScreen(() => import('../../features/mall_services/map').then((m) => m.MallMapScreen)),
-  loyalty: lazyScreen(() => import('../../features/loyalty').then((m) => m.LoyaltyTabScreen)),
-  parking: lazyScreen(() => import('../../features/mall_services/parking').then((m) => m.ParkingScreen)),
-  attractions: lazyScreen(() => import('../../features/discovery/attractions').then((m) => m.AttractionScreen)),
-  menu: lazyScreen(() => import('../../features/account/menu').then((m) => m.MenuScreen)),
+  map: MallMapScreen,
+  loyalty: LoyaltyTabScreen,
+  parking: ParkingScreen,
+  attractions: AttractionScreen,
+  menu: MenuScreen,
 } as const satisfies Record<string, React.ComponentType<any>>;
 
 /** The screen under each tab route. */
