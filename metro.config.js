@@ -1,5 +1,5 @@
-// Metro: the Expo defaults, with inline requires on the phone so that a module is evaluated when it
-// is first used rather than when the bundle starts. The web build splits its chunks on `import()`.
+// Metro: the Expo defaults, with inline requires so that a module is evaluated when it is first used
+// rather than when the bundle starts. The web build also splits its chunks on `import()`.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,7 +10,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 
@@ -18,8 +18,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // react-native, which keeps every react-native-web component in the first script; a named import of the
 // same member lets the web build take only what the app uses.
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+// The navigation libraries read and fade a few colours; our small helper does that for them in place of
+// a colour package with conversions between a dozen models (both platforms).
+const NAVIGATION_COLOR = path.join(__dirname, 'metro', 'color.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
