@@ -30,11 +30,7 @@ jest.mock('../core/http', () => {
 let server: DevServer;
 const rewritesSent: number[] = [];
 
-// The test runner's global `fetch` is the phone runtime's stand-in, which sends nothing: the app's own
-// transport speaks to devserver through a Node implementation of `fetch` here.
-const runnerFetch = globalThis.fetch;
 beforeAll(async () => {
-  globalThis.fetch = jest.requireActual('node-fetch');
   server = await startDevServer({ port: 0, valetPort: 0, quiet: true });
   const adapter: HttpTransport = (config) => {
     if (String(config.url).includes('addVisitList')) {
@@ -43,12 +39,12 @@ beforeAll(async () => {
     }
     return fetchTransport(config);
   };
-  (jest.requireMock('../core/http') as { __use: (u: string, a: HttpTransport) => void }).__use(server.urls.api, adapter);
+  (jest.requireMock('../core/http') as { __use: (u: string, a: HttpTransport) => void }).__use(
+    server.urls.api,
+    adapter,
+  );
 });
-afterAll(() => {
-  globalThis.fetch = runnerFetch;
-  server.close();
-});
+afterAll(() => server.close());
 
 async function until(check: () => boolean) {
   for (let i = 0; i < 500 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));

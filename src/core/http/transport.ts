@@ -167,7 +167,8 @@ function queryPairs(params: Record<string, unknown>): [string, string][] {
         }
         if (Array.isArray(member) && !member.some(isNested)) {
           const name = key.replace(/\[\]$/, '');
-          for (const entry of member) if (entry !== undefined && entry !== null) pairs.push([`${name}[]`, queryValue(entry)]);
+          for (const entry of member)
+            if (entry !== undefined && entry !== null) pairs.push([`${name}[]`, queryValue(entry)]);
           continue;
         }
       }
@@ -267,7 +268,13 @@ export const fetchTransport: HttpTransport = (config) => {
       )
       .then(async (reply) => {
         const data = await readBody(reply, config.responseType);
-        return { data, status: reply.status, statusText: reply.statusText, headers: replyHeaders(reply.headers), config };
+        return {
+          data,
+          status: reply.status,
+          statusText: reply.statusText,
+          headers: replyHeaders(reply.headers),
+          config,
+        };
       })
       .then(
         (response) => finish(() => resolve(response)),
