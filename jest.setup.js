@@ -38,3 +38,6 @@ jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: require('./src/platform/pdfViewer/sdk.mock').default,
 }));
+// The runner's `fetch` is the phone runtime's stand-in, which reaches no server: requests of the app's
+// HTTP client that a test does not answer itself (those to a test's devserver) go through Node's sockets.
+globalThis.fetch = require('node-fetch');

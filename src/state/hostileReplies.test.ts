@@ -4,8 +4,8 @@
  * and printed once, and `FUZZ_SEED=<n>` replays a run.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
+import { HttpError, requestUrl, type HttpResponse, type HttpTransport } from '../core/http/client';
 import { signToken } from '../core/jwt';
 import { signingSecret } from '../core/mall';
 import { secureStorage } from '../platform/secureStorage';
@@ -18,9 +18,9 @@ import { appReducer } from './rootReducer';
 jest.mock('../platform/secureStorage', () => require('../platform/secureStorage/memory.mock').memorySecureStorage());
 jest.mock('../platform/alert', () => ({ alert: { show: jest.fn() } }));
 // Every client of the app, however it was made, reaches the servers through this test's transport.
-jest.mock('axios', () => {
-  const actual = jest.requireActual('axios');
-  actual.defaults.adapter = (config: never) => mockTransport(config);
+jest.mock('../core/http/transport', () => {
+  const actual = jest.requireActual('../core/http/transport');
+  actual.httpDefaults.transport = (config: never) => mockTransport(config);
   return actual;
 });
 
@@ -83,9 +83,9 @@ function hostileReply(r: Random, url: string): Reply {
     case 0:
       return { status: 200, data: body(), type: json };
     case 1:
-      return new AxiosError('Network Error', 'ERR_NETWORK');
+      return new HttpError('Network Error', 'ERR_NETWORK');
     case 2:
-      return new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED');
+      return new HttpError('timeout of 20000ms exceeded', 'ECONNABORTED');
     case 3:
       return { status: r.pick([401, 404, 500, 503]), data: body(), type: json };
     case 4:
@@ -117,22 +117,21 @@ function hostileReply(r: Random, url: string): Reply {
 
 let answer: (url: string) => Reply = () => new Error('Network Error');
 let inFlight = 0;
-const mockTransport: AxiosAdapter = async (config) => {
+const mockTransport: HttpTransport = async (config) => {
   inFlight += 1;
   try {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const reply = answer(axios.getUri(config));
+    const reply = answer(requestUrl(config));
     if (reply instanceof Error) throw Object.assign(reply, { config });
-    const response: AxiosResponse = {
+    const response: HttpResponse = {
       data: reply.data,
       status: reply.status,
       statusText: '',
       headers: reply.type ? { 'content-type': reply.type } : {},
       config,
-      request: {},
     };
     if (reply.status < 200 || reply.status > 299) {
-      throw new AxiosError(`Request failed with status code ${reply.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+      throw new HttpError(`Request failed with status code ${reply.status}`, 'ERR_BAD_RESPONSE', config, response);
     }
     return response;
   } finally {
@@ -284,8 +283,8 @@ describe('every request task, against each kind of failed or untrusted reply', (
         type: 'application/json',
       }),
     ],
-    ['a network error', () => new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['a time-out', () => new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED')],
+    ['a network error', () => new HttpError('Network Error', 'ERR_NETWORK')],
+    ['a time-out', () => new HttpError('timeout of 20000ms exceeded', 'ECONNABORTED')],
     ['a status 500', () => ({ status: 500, data: '', type: 'text/plain' })],
     [
       'a signed reply of wrong types',

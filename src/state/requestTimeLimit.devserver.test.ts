@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { getAdapter, type AxiosAdapter } from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { fetchTransport, type HttpTransport } from '../core/http/transport';
 import { formatSavedItemRequest } from '../core/utils/savedItems';
 import { addSavedItems } from './actions';
 import savedItemsReducer from './savedItems/reducer';
@@ -21,7 +21,7 @@ jest.mock('../core/http', () => {
       post: (...args: unknown[]) => holder.client!.post(...args),
       get: (...args: unknown[]) => holder.client!.get(...args),
     },
-    __use: (baseURL: string, adapter: AxiosAdapter) => {
+    __use: (baseURL: string, adapter: HttpTransport) => {
       holder.client = actual.createApiClient({ baseURL, adapter, timeLimitMs: 200 });
     },
   };
@@ -32,15 +32,17 @@ const rewritesSent: number[] = [];
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, valetPort: 0, quiet: true });
-  const http = getAdapter('http');
-  const adapter: AxiosAdapter = (config) => {
+  const adapter: HttpTransport = (config) => {
     if (String(config.url).includes('addVisitList')) {
       rewritesSent.push(rewritesSent.length);
       if (rewritesSent.length === 1) return new Promise(() => undefined);
     }
-    return http(config);
+    return fetchTransport(config);
   };
-  (jest.requireMock('../core/http') as { __use: (u: string, a: AxiosAdapter) => void }).__use(server.urls.api, adapter);
+  (jest.requireMock('../core/http') as { __use: (u: string, a: HttpTransport) => void }).__use(
+    server.urls.api,
+    adapter,
+  );
 });
 afterAll(() => server.close());
 

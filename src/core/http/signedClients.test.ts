@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiEndpoints } from '../apiEndpoints';
 import { envConfig } from '../config';
 import { signToken, verifyToken } from '../jwt';
+import { getHeader, HttpError, requestUrl, type HttpRequest, type HttpTransport } from './client';
 import { createApiClient, createReceiptApiClient } from './signedClients';
 
 const mockShowAlertDialog = jest.fn();
@@ -21,18 +21,18 @@ type Reply = { status?: number; data?: unknown; headers?: Record<string, string>
 
 /** A stand-in transport: records each request as sent and answers with the given reply. */
 function fakeServer(reply: Reply = { data: signToken({ data: 1 }, VLM_SECRET), headers: JSON_TYPE }) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const sent: HttpRequest[] = [];
+  const adapter: HttpTransport = async (config) => {
     sent.push(config);
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
-    const response = { data: reply.data, status, statusText: '', headers: reply.headers ?? {}, config, request: {} };
+    const response = { data: reply.data, status, statusText: '', headers: reply.headers ?? {}, config };
     if (status < 200 || status > 299) {
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+      throw new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, response);
     }
     return response;
   };
-  return { adapter, sent, url: (i = 0) => axios.getUri(sent[i]) };
+  return { adapter, sent, url: (i = 0) => requestUrl(sent[i]) };
 }
 
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
@@ -86,8 +86,8 @@ describe('apiClient requests', () => {
     await createApiClient({ adapter: server.adapter }).get('v1/x', {
       headers: { 'X-Token': 'forged', 'x-token': 'f2' },
     });
-    expect(server.sent[0].headers.toJSON()).toMatchObject({ 'X-Token': VLM_X_TOKEN });
-    expect(Object.keys(server.sent[0].headers.toJSON()).filter((k) => k.toLowerCase() === 'x-token')).toHaveLength(1);
+    expect(server.sent[0].headers).toMatchObject({ 'X-Token': VLM_X_TOKEN });
+    expect(Object.keys(server.sent[0].headers).filter((k) => k.toLowerCase() === 'x-token')).toHaveLength(1);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('apiClient requests', () => {
     const server = fakeServer();
     await createApiClient({ adapter: server.adapter }).post('v1/x', data);
     expect(verifyToken(server.sent[0].data, VLM_SECRET)).toEqual({ header: { alg: 'HS256', typ: 'JWT' }, claims });
-    expect(String(server.sent[0].headers.getContentType())).toContain('text/plain');
+    expect(String(getHeader(server.sent[0].headers, 'content-type'))).toContain('text/plain');
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('apiClient replies', () => {
       0,
     ],
     ['an unsigned token as an empty record', { data: noneToken, headers: JSON_TYPE }, {}, 0],
-    ['"Network Error" as no value', new AxiosError('Network Error', 'ERR_NETWORK'), undefined, 0],
+    ['"Network Error" as no value', new HttpError('Network Error', 'ERR_NETWORK'), undefined, 0],
     ['"timeout" as no value', new Error('timeout'), undefined, 0],
   ])('gives %s', async (_, reply, expected, alerts) => {
     const server = fakeServer(reply);
@@ -207,7 +207,7 @@ describe('apiClient replies', () => {
 
   it('ends a request that is never answered as a time-out, and the next one goes out', async () => {
     let calls = 0;
-    const adapter: AxiosAdapter = (config) => {
+    const adapter: HttpTransport = (config) => {
       calls += 1;
       if (calls === 1) return new Promise(() => undefined);
       return fakeServer().adapter(config);
@@ -222,7 +222,7 @@ describe('apiClient replies', () => {
   it.each<[string, Reply]>([
     ['a status 500', { status: 500, data: token({ data: 1 }), headers: JSON_TYPE }],
     ['a status 401', { status: 401, data: 'Unauthorized', headers: { 'content-type': 'text/plain' } }],
-    ["axios's own time-out message", new AxiosError('timeout of 1000ms exceeded', 'ECONNABORTED')],
+    ["the client's own time-out message", new HttpError('timeout of 1000ms exceeded', 'ECONNABORTED')],
   ])('passes %s on as an exception', async (_, reply) => {
     await expect(createApiClient({ adapter: fakeServer(reply).adapter }).get('v1/x')).rejects.toBeInstanceOf(Error);
   });
@@ -259,7 +259,7 @@ describe('receiptApiClient', () => {
     ['an empty record without a content type', { data: { success: true, data: signed } }, {}, 0],
     ['an empty record for a text body', { data: signed, headers: JSON_TYPE }, {}, 0],
     ['an empty record for a list body', { data: [{ id: 1 }], headers: JSON_TYPE }, {}, 0],
-    ['no value for "Network Error"', new AxiosError('Network Error', 'ERR_NETWORK'), undefined, 0],
+    ['no value for "Network Error"', new HttpError('Network Error', 'ERR_NETWORK'), undefined, 0],
   ])('gives %s', async (_, reply, expected, alerts) => {
     const server = fakeServer(reply);
     await expect(createReceiptApiClient({ adapter: server.adapter }).get(apiEndpoints.zelReceiptsAPI)).resolves.toEqual(
@@ -272,13 +272,13 @@ describe('receiptApiClient', () => {
     const server = fakeServer({ data: { data: signed }, headers: JSON_TYPE });
     await createReceiptApiClient({ adapter: server.adapter }).post(apiEndpoints.zelSaveReceipt, { body: { n: 1 } });
     expect(server.url()).toBe(`${API_BASE_URL.replace(/\/$/, '')}/v7/receipts/saveReceipt`);
-    expect(server.sent[0].headers.get('X-Token')).toBe(VLM_X_TOKEN);
+    expect(getHeader(server.sent[0].headers, 'X-Token')).toBe(VLM_X_TOKEN);
     expect(verifyToken(server.sent[0].data, VLM_SECRET).claims).toEqual({ n: 1 });
   });
 
   it('passes a status 500 on as an exception', async () => {
     const server = fakeServer({ status: 500, data: {}, headers: JSON_TYPE });
-    await expect(createReceiptApiClient({ adapter: server.adapter }).get('v1/x')).rejects.toBeInstanceOf(AxiosError);
+    await expect(createReceiptApiClient({ adapter: server.adapter }).get('v1/x')).rejects.toBeInstanceOf(HttpError);
   });
 });
 
@@ -296,7 +296,7 @@ describe("the second mall's build", () => {
     const server = fakeServer({ data: signToken({ data: 'twm' }, TWM_SECRET), headers: JSON_TYPE });
     const client = http.createApiClient({ adapter: server.adapter });
     await expect(client.post('v1/x', { body: { q: 1 } })).resolves.toEqual({ data: 'twm' });
-    expect(server.sent[0].headers.get('X-Token')).toBe(envConfig().TWM_X_TOKEN);
+    expect(getHeader(server.sent[0].headers, 'X-Token')).toBe(envConfig().TWM_X_TOKEN);
     expect(verifyToken(server.sent[0].data, TWM_SECRET).claims).toEqual({ q: 1 });
     // A reply signed for the first mall is not trusted here.
     const vlmServer = fakeServer({ data: signToken({ data: 'vlm' }, VLM_SECRET), headers: JSON_TYPE });

@@ -9,15 +9,6 @@
  * any other endpoint it is an empty record, which callers treat as a failure.
  * Every request has a time limit and fails as a time-out once it passes.
  */
-import {
-  AxiosHeaders,
-  create,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { storage } from '../../platform/storage';
 import { answersPlainJson } from '../apiEndpoints';
 import { envConfig } from '../config';
@@ -25,6 +16,15 @@ import { signToken, verifyToken } from '../jwt';
 import { getString } from '../localization';
 import { appLanguage } from '../localization/languages';
 import { requestToken, signingSecret } from '../mall';
+import {
+  createHttpClient,
+  getHeader,
+  setHeader,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from './client';
 import { showAlert } from './showAlert';
 import { REQUEST_TIME_LIMIT_MS, timedAdapter } from './timeLimit';
 import type { ApiClaims, ApiReply, ReceiptApiReply, RequestOptions, ResponseRecord, SignedClient } from './types';
@@ -37,7 +37,7 @@ export interface SignedClientOptions {
   token?: string;
   secret?: string;
   /** Replaces the transport; tests answer requests through it. */
-  adapter?: AxiosAdapter;
+  adapter?: HttpTransport;
   /** Longest wait for a reply (the app's request time limit unless given). */
   timeLimitMs?: number;
 }
@@ -52,7 +52,7 @@ async function storedLanguage(): Promise<string> {
 }
 
 /** The response record of a parsed body, for a plain-JSON endpoint; an empty record from any other. */
-function plainReply(response: AxiosResponse, baseURL: string): ResponseRecord | Record<string, never> {
+function plainReply(response: HttpResponse, baseURL: string): ResponseRecord | Record<string, never> {
   return answersPlainJson(response.config?.url, baseURL) ? responseRecord(response) : {};
 }
 
@@ -61,26 +61,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (headers instanceof AxiosHeaders) return headers.toJSON() as Record<string, unknown>;
   return isRecord(headers) ? { ...headers } : {};
 }
 
-function headerValue(headers: unknown, name: string): string | undefined {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(plainHeaders(headers))) {
-    if (key.toLowerCase() === wanted && value !== undefined && value !== null) return String(value);
-  }
-  return undefined;
-}
-
-function responseRecord(response: AxiosResponse): ResponseRecord {
+function responseRecord(response: HttpResponse): ResponseRecord {
   return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
 }
 
 type ContentKind = 'missing' | 'token' | 'other';
 
-function contentKind(response: AxiosResponse): ContentKind {
-  const type = headerValue(response.headers, 'content-type');
+function contentKind(response: HttpResponse): ContentKind {
+  const type = getHeader(plainHeaders(response.headers), 'content-type');
   if (type === undefined) return 'missing';
   return type.includes('application/json') || type.includes('text/html') ? 'token' : 'other';
 }
@@ -102,13 +93,13 @@ async function withLanguage(address: string | undefined): Promise<string> {
   return `${address}${separator}lang=${encodeURIComponent(await storedLanguage())}`;
 }
 
-function signBody(config: InternalAxiosRequestConfig, secret: string): void {
+function signBody(config: HttpRequest, secret: string): void {
   if (config.method !== 'post') return;
   const data: unknown = config.data;
   if (!isRecord(data) || !data.body) return;
   if (!isRecord(data.body)) throw new TypeError('A signed request body must be a record');
   config.data = signToken(data.body, secret, { alg: 'HS256', typ: 'JWT' });
-  config.headers.set('Content-Type', TOKEN_CONTENT_TYPE);
+  setHeader(config.headers, 'Content-Type', TOKEN_CONTENT_TYPE);
 }
 
 /** Network failures and "timeout" resolve with no value; every other failure reaches the caller. */
@@ -118,7 +109,7 @@ function failureStep(error: unknown): Promise<undefined> {
   return Promise.reject(error);
 }
 
-function apiReplyStep(response: AxiosResponse, secret: string, baseURL: string): ApiReply {
+function apiReplyStep(response: HttpResponse, secret: string, baseURL: string): ApiReply {
   try {
     const body: unknown = response.data;
     if (typeof body !== 'string') return plainReply(response, baseURL);
@@ -135,7 +126,7 @@ function apiReplyStep(response: AxiosResponse, secret: string, baseURL: string):
   }
 }
 
-function receiptReplyStep(response: AxiosResponse, secret: string, baseURL: string): ReceiptApiReply {
+function receiptReplyStep(response: HttpResponse, secret: string, baseURL: string): ReceiptApiReply {
   try {
     const body: unknown = response.data;
     if (!isRecord(body)) return plainReply(response, baseURL);
@@ -153,7 +144,7 @@ function receiptReplyStep(response: AxiosResponse, secret: string, baseURL: stri
   }
 }
 
-function wrap<Reply>(instance: AxiosInstance): SignedClient<Reply> {
+function wrap<Reply>(instance: HttpClient): SignedClient<Reply> {
   return {
     get: (address, options?: RequestOptions) => instance.get(address, options) as unknown as Promise<Reply>,
     post: (address, data?, options?: RequestOptions) =>
@@ -162,7 +153,7 @@ function wrap<Reply>(instance: AxiosInstance): SignedClient<Reply> {
 }
 
 interface BaseInstance {
-  instance: AxiosInstance;
+  instance: HttpClient;
   token: string;
   secret: string;
   baseURL: string;
@@ -173,7 +164,7 @@ function baseInstance(options: SignedClientOptions): BaseInstance {
   const secret = options.secret ?? signingSecret();
   const baseURL = options.baseURL ?? envConfig().API_BASE_URL;
   const ms = options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
-  const instance = create({ baseURL, timeout: ms, adapter: timedAdapter(options.adapter, ms) });
+  const instance = createHttpClient({ baseURL, timeout: ms, adapter: timedAdapter(options.adapter, ms) });
   return { instance, token, secret, baseURL };
 }
 
@@ -182,7 +173,7 @@ export function createApiClient(options: SignedClientOptions = {}): SignedClient
   const { instance, token, secret, baseURL } = baseInstance(options);
   instance.interceptors.request.use(async (config) => {
     config.url = await withLanguage(config.url);
-    config.headers.set('X-Token', token);
+    setHeader(config.headers, 'X-Token', token);
     signBody(config, secret);
     return config;
   });
@@ -195,7 +186,7 @@ export function createReceiptApiClient(options: SignedClientOptions = {}): Signe
   const { instance, token, secret, baseURL } = baseInstance(options);
   instance.interceptors.request.use(async (config) => {
     if (typeof config.url !== 'string') throw new TypeError('Request address is missing');
-    config.headers.set('X-Token', token);
+    setHeader(config.headers, 'X-Token', token);
     signBody(config, secret);
     return config;
   });

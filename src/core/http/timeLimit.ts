@@ -1,4 +1,4 @@
-import axios, { AxiosError, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { httpDefaults, timeoutError, type HttpTransport } from './transport';
 
 /** Longest wait for any reply of the app's servers; past it the request fails as a time-out. */
 export const REQUEST_TIME_LIMIT_MS = 20000;
@@ -6,19 +6,15 @@ export const REQUEST_TIME_LIMIT_MS = 20000;
 /** The same for a request that carries a whole file (a receipt PDF, a picture) to blob storage. */
 export const UPLOAD_TIME_LIMIT_MS = 120000;
 
-function timeoutError(config: InternalAxiosRequestConfig, ms: number): AxiosError {
-  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config);
-}
-
 /**
  * A transport that gives up after `ms`: whatever `inner` does (a socket that never answers, a stand-in
- * transport that never settles), the request rejects with axios's own time-out error, so its caller's
+ * transport that never settles), the request rejects with the client's time-out error, so its caller's
  * failure branch runs and whatever waits behind it goes on.
  */
-export function timedAdapter(inner?: AxiosAdapter, ms: number = REQUEST_TIME_LIMIT_MS): AxiosAdapter {
+export function timedAdapter(inner?: HttpTransport, ms: number = REQUEST_TIME_LIMIT_MS): HttpTransport {
   return (config) => {
-    // Without a transport of its own, the library's default one as it stands when the request goes out.
-    const transport = inner ?? getAdapter(axios.defaults.adapter ?? ['xhr', 'http', 'fetch']);
+    // Without a transport of its own, the default one as it stands when the request goes out.
+    const transport = inner ?? httpDefaults.transport;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(timeoutError(config, ms)), ms);
       Promise.resolve()

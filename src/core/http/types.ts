@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from './client';
 
 /** Members a verified reply token carries; any of them may be missing or of another type. */
 export interface ApiClaims {
@@ -38,7 +38,7 @@ export type ReceiptApiReply = (Record<string, unknown> & { data?: unknown }) | R
 export type SignedRequestData = { body?: Record<string, unknown> | null; [member: string]: unknown };
 
 /** Options a caller may hand to a client: query members (`params`) and headers, among others. */
-export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+export type RequestOptions = Omit<HttpRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
 
 /** A request to the mall-data API as a caller describes it. */
 export interface SignedRequest {

@@ -1,7 +1,7 @@
 import type { BuildConfig } from '../config';
 
 const mockGet = jest.fn();
-jest.mock('axios', () => ({ __esModule: true, default: { create: () => ({ get: mockGet }) } }));
+jest.mock('../http/client', () => ({ createHttpClient: () => ({ get: mockGet }) }));
 // The device layer answers with the running build the test chose.
 let mockDeviceInfo: Record<string, unknown> = {};
 jest.mock('../../platform/device', () => ({ device: { getInfo: () => mockDeviceInfo } }));

@@ -4,10 +4,10 @@
  * All are plain GET requests (not signed, no `X-Token`) under "/malls/vlm/files/" of the host in
  * the setting `remoteFilesBaseUrl`. A failed fetch or an unreadable file is ignored.
  */
-import axios from 'axios';
 import { settingText } from '../config';
 import { isDevEnv, isPreprod } from '../mall';
 import { device } from '../../platform/device';
+import { createHttpClient } from '../http/client';
 import { REQUEST_TIME_LIMIT_MS, timedAdapter } from '../http/timeLimit';
 
 const FILES_FOLDER = '/malls/vlm/files/';
@@ -20,8 +20,7 @@ export const NO_CACHE_HEADERS: Readonly<Record<string, string>> = Object.freeze(
 });
 
 /** A plain client of its own: no interceptors, no token, no signing. */
-// eslint-disable-next-line import/no-named-as-default-member
-const filesClient = axios.create({ timeout: REQUEST_TIME_LIMIT_MS, adapter: timedAdapter() });
+const filesClient = createHttpClient({ timeout: REQUEST_TIME_LIMIT_MS, adapter: timedAdapter() });
 
 export interface RemoteSettingsBlock {
   appVersion?: string;

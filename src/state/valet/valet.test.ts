@@ -1,5 +1,4 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
+import { getHeader, httpDefaults, type HttpRequest, type HttpTransport } from '../../core/http/transport';
 import { ActionTypes as T } from '../actionTypes';
 import { getValetVehicles } from '../actions';
 import { runHandler } from '../testing';
@@ -11,19 +10,19 @@ jest.mock('../../core/http', () => ({
   plainClient: jest.requireActual('../../core/http/plainClient').plainClient,
 }));
 
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: HttpRequest[] = [];
 let reply: () => Promise<unknown> = async () => ({});
-const capture: AxiosAdapter = async (config) => {
+const capture: HttpTransport = async (config) => {
   sent.push(config);
   const data = await reply();
   return { data, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config };
 };
-const originalAdapter = axios.defaults.adapter;
+const originalTransport = httpDefaults.transport;
 beforeAll(() => {
-  axios.defaults.adapter = capture;
+  httpDefaults.transport = capture;
 });
 afterAll(() => {
-  axios.defaults.adapter = originalAdapter;
+  httpDefaults.transport = originalTransport;
 });
 beforeEach(() => {
   sent = [];
@@ -41,7 +40,7 @@ describe('valet requests', () => {
     expect(request.method).toBe('post');
     expect(request.url).toBe('http://localhost:4011/api/Customer/Search');
     expect(JSON.parse(request.data as string)).toEqual({ body: { VehicleNumber: 'A 12345', VehicleEmirate: 'Dubai' } });
-    expect(request.headers.has('X-Token')).toBe(false);
+    expect(getHeader(request.headers, 'X-Token')).toBeUndefined();
     expect(request.url).not.toContain('lang=');
     expect(puts).toEqual([
       { type: T.GET_VALET_VEHICLES_LOADER, payload: true },

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { loadBuildConfig } from '../../../config/buildConfig';
 import { apiClient, showAlert } from '../../core/http';
+import { httpDefaults, type HttpRequest, type HttpTransport } from '../../core/http/transport';
 import { secureStorage } from '../../platform/secureStorage';
 import { clearAuthToken, getZELLoginDetails, getZelProfile, updateAuthToken } from '../actions';
 import { ActionTypes as T } from '../actionTypes';
@@ -206,17 +206,17 @@ describe('the auth token in the store', () => {
 });
 
 describe('card benefits', () => {
-  let sent: InternalAxiosRequestConfig[] = [];
-  const capture: AxiosAdapter = async (config) => {
+  let sent: HttpRequest[] = [];
+  const capture: HttpTransport = async (config) => {
     sent.push(config);
     return { data: { benefits: { cards: [] } }, status: 200, statusText: 'OK', headers: {}, config };
   };
-  const originalAdapter = axios.defaults.adapter;
+  const originalTransport = httpDefaults.transport;
   beforeAll(() => {
-    axios.defaults.adapter = capture;
+    httpDefaults.transport = capture;
   });
   afterAll(() => {
-    axios.defaults.adapter = originalAdapter;
+    httpDefaults.transport = originalTransport;
   });
   beforeEach(() => {
     sent = [];
@@ -256,7 +256,7 @@ describe('card benefits', () => {
   });
 
   it('keeps the old benefits and ends the loader on a failure, without an error text', async () => {
-    axios.defaults.adapter = async () => {
+    httpDefaults.transport = async () => {
       throw new Error('Request failed with status code 500');
     };
     try {
@@ -269,7 +269,7 @@ describe('card benefits', () => {
       expect(loading).toMatchObject({ isMyBenefitsLoading: true, myBenefitsError: null });
       expect(myBenefitsReducer(loading, puts[1])).toMatchObject({ myBenefits: { old: 1 }, isMyBenefitsLoading: false });
     } finally {
-      axios.defaults.adapter = capture;
+      httpDefaults.transport = capture;
     }
   });
 });

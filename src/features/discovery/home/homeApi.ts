@@ -3,11 +3,10 @@
  * plain requests outside the mall-data API (the loyalty website's offers and the launches service).
  * The plain requests carry no mall token and no signature; their replies live in the tab's view state.
  */
-import type { AxiosInstance } from 'axios';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { ANALYTICS_EVENTS, logEvent } from '../../../core/analytics';
 import { envConfig, settings } from '../../../core/config';
-import { plainClient } from '../../../core/http';
+import { plainClient, type HttpClient } from '../../../core/http';
 import type { ActionEnvelope } from '../../../state/actions';
 
 type Dispatch = (action: ActionEnvelope) => unknown;
@@ -84,14 +83,14 @@ export function usesNewZelApi(login: unknown): boolean {
   return isRecord(login) && login.newZELAPIs === true;
 }
 
-let client: AxiosInstance | undefined;
-const contentClient = (): AxiosInstance => {
+let client: HttpClient | undefined;
+const contentClient = (): HttpClient => {
   if (!client) client = plainClient();
   return client;
 };
 
 /** Tests only: send the plain requests through another client. */
-export function __setContentClientForTests(c: AxiosInstance | undefined): void {
+export function __setContentClientForTests(c: HttpClient | undefined): void {
   client = c;
 }
 

@@ -1,6 +1,5 @@
 /** The programme FAQ: its seven categories and the content, from the content API or the loyalty website. */
-import type { AxiosInstance } from 'axios';
-import { plainClient } from '../../../core/http';
+import { plainClient, type HttpClient } from '../../../core/http';
 import { groupByKey } from '../../../core/utils/lists';
 import { Images } from '../../../ui/theme';
 import { CONTENT_REQUEST_TIMEOUT_MS, secureAddress, zelContentSettings } from '../../discovery/home/homeApi';
@@ -28,14 +27,14 @@ export const zelFaqCategories: readonly FaqCategory[] = [
 export const FAQ_NEW_PATH = '/v1/zel-website/data/faq?lang=en-ae';
 export const FAQ_OLD_PATH = '/wp-json/v2/content/GetFAQ/en';
 
-let client: AxiosInstance | undefined;
-const faqClient = (): AxiosInstance => {
+let client: HttpClient | undefined;
+const faqClient = (): HttpClient => {
   if (!client) client = plainClient();
   return client;
 };
 
 /** Tests only: send the FAQ request through another client. */
-export function __setFaqClientForTests(c: AxiosInstance | undefined): void {
+export function __setFaqClientForTests(c: HttpClient | undefined): void {
   client = c;
 }
 
