@@ -1,5 +1,6 @@
 // The navigation libraries' colour calls give the same colours through our helper as through the
 // general-purpose package it stands in for.
+import { describe, expect, it } from '@jest/globals';
 import Real from 'color';
 import Color from './color';
 
