@@ -154,7 +154,10 @@ async function firstVisit(page: Page, url: string, dist: string): Promise<{ firs
       .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= ${firstContent})
       .map((e) => e.name)`,
   )) as string[];
-  const fromPage = (await page.evaluate(`[...document.querySelectorAll('script[src]')].map((s) => s.src)`)) as string[];
+  // The page's own script tags, as served: the scripts that chunk loading adds to the document later (a
+  // screen fetched once the first content is up) are counted only when they arrived before it, above.
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const fromPage = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => new URL(m[1], page.url()).href);
   return { firstContent, jsGzip: gzipBytes(dist, [...fromPage, ...scripts]) };
 }
 
