@@ -34,6 +34,21 @@ describe('sha256', () => {
     sha256(data);
     expect(data).toEqual(counting(70));
   });
+
+  it('hashes a view into a larger buffer as the bytes it shows', () => {
+    const whole = counting(300);
+    for (const [start, end] of [
+      [3, 3 + 130],
+      [1, 57],
+      [64, 300],
+    ]) {
+      const view = whole.subarray(start, end);
+      expect(hex(sha256(view))).toBe(createHash('sha256').update(view).digest('hex'));
+      expect(hex(hmacSha256(whole.subarray(5, 90), view))).toBe(
+        createHmac('sha256', whole.subarray(5, 90)).update(view).digest('hex'),
+      );
+    }
+  });
 });
 
 describe('hmacSha256', () => {
