@@ -6,8 +6,7 @@
  * are compared in constant time. The claims of a token are returned only
  * after its signature checks out.
  */
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { hmacSha256 } from './sha256';
 
 export type JwtClaims = Record<string, unknown>;
 
@@ -137,7 +136,7 @@ function keyBytes(secret: string | Uint8Array): Uint8Array {
 }
 
 function hs256(secret: string | Uint8Array, signingInput: string): Uint8Array {
-  return hmac(sha256, keyBytes(secret), utf8Encode(signingInput));
+  return hmacSha256(keyBytes(secret), utf8Encode(signingInput));
 }
 
 /** Constant-time comparison of two byte strings (the length is not secret). */

@@ -5,7 +5,7 @@
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Rect, Text as SvgText } from '../svg';
 import { applyMapCommand, isMapViewCommand } from './commands';
 import type { MapCommandArg, MapViewCommandName, MapViewHandle, MapViewState, MapWidgetProps } from './types';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 
 /** An outlined heart (24 x 24). */
 export function HeartOutlineIcon(props: SvgProps) {

@@ -10,7 +10,7 @@ import Svg, {
   Rect,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
+} from '../../platform/svg';
 
 const BADGE = 193.477;
 const C = BADGE / 2;

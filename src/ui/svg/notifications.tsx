@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from '../../platform/svg';
 
 /** Faint confetti behind the empty notifications state (211.271 x 208.415). */
 export function EmptyNotificationsBackdrop(props: SvgProps) {

@@ -1,6 +1,6 @@
 /** The drawings of the staff password-reset screens. */
 import React from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../../platform/svg';
 
 const ACCENT = '#54D2C3';
 const DARK = '#1D2B3A';

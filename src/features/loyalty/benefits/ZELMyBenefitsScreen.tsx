@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '../../../platform/svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { LiteralRoutes, RouteNames } from '../../../core/navigation/RouteNames';
 import { getLocale, getString } from '../../../core/localization';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '../../../platform/svg';
 import { getAvailableCountPercentage, occupancyColour, type ParkingZone } from './parkingHelpers';
 import { parkingStyles as styles } from './parkingStyles';
 
