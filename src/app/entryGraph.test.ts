@@ -94,9 +94,10 @@ describe('the web entry chunk', () => {
   });
 
   it.each([
-    // Libraries of later steps: the picture viewer's zoom and gestures, the staff cipher, flash messages.
+    // Libraries of later steps: the picture viewer's gestures, the staff cipher, flash messages; and the
+    // phone's vector-drawing library, whose place the browser's own SVG elements take.
     'react-native-gesture-handler',
-    '@likashefqet/react-native-image-zoom',
+    'react-native-svg',
     '@noble/ciphers',
     'react-native-flash-message',
     // The screens past the splash (fetched while it plays), the other tabs, the screens' forms and the web view.

@@ -56,6 +56,8 @@ export interface ForceUpdateModalProps {
  * the ignore button shows only while the settings give a non-empty `ctaCancel`.
  */
 export function ForceUpdateModal({ show = false, settings, onIgnore }: ForceUpdateModalProps) {
+  // Hidden, it draws nothing: its picture and styles are read only once it shows.
+  if (!show) return null;
   const cancelMember =
     settings && typeof settings === 'object' ? (settings as Record<string, unknown>).ctaCancel : undefined;
   const showIgnore = cancelMember !== '';

@@ -13,6 +13,8 @@ export interface MaintenanceModalProps {
 
 /** Full-screen maintenance notice; it has no button and the back button does not close it. */
 export function MaintenanceModal({ show = false, settings }: MaintenanceModalProps) {
+  // Hidden, it draws nothing: its picture and styles are read only once it shows.
+  if (!show) return null;
   return (
     <Modal visible={Boolean(show)} animationType="none" onRequestClose={() => undefined} testID="maintenance-modal">
       <SafeAreaView style={styles.container}>
