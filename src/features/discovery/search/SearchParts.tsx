@@ -3,24 +3,16 @@
  * the help card and the two drop-downs of the filter row.
  */
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageURISource,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { getLocale, getString } from '../../../core/localization';
 import { alertBox, getImageUrl } from '../../../core/utils';
 import { showAlert } from '../../../core/http';
 import { linking } from '../../../platform/linking';
-import { CustomText } from '../../../ui/kit';
+import { CustomText, customTextStyle } from '../../../ui/kit';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { useSaveHeart } from '../shared/useSaveHeart';
+import { RowPicture } from './RowPicture';
 import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry } from './searchLogic';
 
 /**
@@ -28,33 +20,25 @@ import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry
  * shopping bag while it loads and for good once it fails. One picture per row, so a list of them draws quickly.
  */
 export function EntryIcon({ entry, size = 40 }: { entry: SearchEntry; size?: number }) {
-  const [failed, setFailed] = useState(false);
   const logo = asText(entry.logo);
   const banner = asText(entry.banner_image);
   const path = logo !== '' ? logo : banner;
   const uri = path !== '' ? getImageUrl(path) : undefined;
-  const box = { width: size, height: size };
   if (uri !== undefined) {
-    return (
-      <Image
-        testID="search-entry-icon"
-        source={failed ? Images.searchShopBag : { uri }}
-        defaultSource={Images.searchShopBag as ImageURISource}
-        onError={() => setFailed(true)}
-        style={[box, { borderRadius: size / 2 }]}
-        resizeMode="contain"
-      />
-    );
+    return <RowPicture testID="search-entry-icon" uri={uri} asset={Images.searchShopBag} size={size} round />;
   }
+  const parking = isParkingEntry(entry);
   return (
-    <Image
-      testID={isParkingEntry(entry) ? 'search-entry-parking' : path !== '' ? 'search-entry-icon' : 'search-entry-bag'}
-      source={isParkingEntry(entry) ? Images.parkingInactive : Images.searchShopBag}
-      style={box}
-      resizeMode="contain"
+    <RowPicture
+      testID={parking ? 'search-entry-parking' : path !== '' ? 'search-entry-icon' : 'search-entry-bag'}
+      asset={parking ? Images.parkingInactive : Images.searchShopBag}
+      size={size}
     />
   );
 }
+
+const MAP_PICTURE = 20;
+const TOGGLE_PICTURE = 28;
 
 export function MapIcon({ onPress }: { onPress: () => void }) {
   return (
@@ -65,7 +49,7 @@ export function MapIcon({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.mapCircle}
     >
-      <Image source={Images.humanWhiteBack} style={styles.mapImage} resizeMode="contain" />
+      <RowPicture asset={Images.humanWhiteBack} size={MAP_PICTURE} />
     </Pressable>
   );
 }
@@ -110,7 +94,7 @@ export function VisitListToggleButton({ store, isSaved, onLoginRequired, onWrite
       onPress={onPress}
       style={styles.toggle}
     >
-      <Image source={added ? Images.remove2 : Images.add3} style={styles.toggleImage} resizeMode="contain" />
+      <RowPicture asset={added ? Images.remove2 : Images.add3} size={TOGGLE_PICTURE} />
     </Pressable>
   );
 }
@@ -125,12 +109,28 @@ export interface SearchResultRowProps {
 /** Height of a result row: the 40-unit icon and its padding; a name wraps to two lines within it. */
 export const ROW_HEIGHT = 60;
 
+/**
+ * The name's style, made once for each side it starts from: a style made anew on every draw is laid out again
+ * by the browser's style compiler for each row.
+ */
+const nameStyles = new Map<string, TextStyle>();
+function rowNameStyle(): TextStyle {
+  const style = customTextStyle({ fontSize: 14, fontWeight: '600', styling: styles.rowName });
+  const side = String(style.textAlign);
+  let made = nameStyles.get(side);
+  if (!made) {
+    made = StyleSheet.create({ name: style }).name;
+    nameStyles.set(side, made);
+  }
+  return made;
+}
+
 export function SearchResultRow({ entry, onPress, control }: SearchResultRowProps) {
   return (
     <View style={styles.row} testID="search-result-row">
       <Pressable style={styles.rowPress} onPress={onPress} accessibilityRole="button">
         <EntryIcon entry={entry} />
-        <CustomText fontSize={14} fontWeight="600" styling={styles.rowName} numberOfLines={2}>
+        <CustomText style={rowNameStyle()} numberOfLines={2}>
           {asText(entry.name)}
         </CustomText>
       </Pressable>
@@ -281,9 +281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mapImage: { width: 20, height: 20 },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  toggleImage: { width: 28, height: 28 },
   recentHeader: {
     flexDirection: 'row',
     alignItems: 'center',

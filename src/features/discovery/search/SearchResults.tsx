@@ -1,14 +1,15 @@
 /**
  * The result list of the store finder. It draws only the rows near the view (fixed row height, small render
- * windows), keys each row by what it shows (the store's type and id), and passes the rows the screen's stable
- * handlers, so that a new filter result draws only the rows that came into view.
+ * windows), keeps the row of each store that stays in the results, fills the rows of stores that left with those
+ * that came, and passes the rows the screen's stable handlers, so that a new filter result draws only the rows
+ * whose store changed.
  */
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import { asText, isParkingEntry, type SearchEntry } from './searchLogic';
-import { identityKeys } from '../shared/listKeys';
+import { identityKeys, keyRecycler } from '../shared/listKeys';
 import { useTextTable } from '../shared/useTextTable';
 
 export interface SearchResultsHandlers {
@@ -98,7 +99,12 @@ function SearchResultsList({
     [onPress, onMap, onLoginRequired, onWrite],
   );
 
-  const keys = useMemo(() => entryKeys(results), [results]);
+  // Rows are keyed by the entry they show while it stays in the results; an entry that arrives takes over the row
+  // of one that left, which is cheaper to fill again than to build.
+  const [recycler] = useState(keyRecycler);
+  const recycled = useMemo(() => recycler.keysFor(entryKeys(results)), [recycler, results]);
+  useLayoutEffect(() => recycler.drawnWith(recycled), [recycler, recycled]);
+  const keys = recycled.keys;
   const saved = useMemo(() => new Set(savedIds), [savedIds]);
   const keyExtractor = useCallback((entry: SearchEntry, index: number) => keys[index] ?? knownKey(entry), [keys]);
 

@@ -30,3 +30,63 @@ export function useFixedRowLayout(length: number) {
     [length],
   );
 }
+
+/** The keys of a list as last drawn: the key given to each identity, and the identities in their order. */
+export interface DrawnKeys {
+  slots: ReadonlyMap<string, string>;
+  order: readonly string[];
+}
+
+export interface RecycledKeys extends DrawnKeys {
+  /** The key of each position. */
+  keys: string[];
+}
+
+/**
+ * Keys for a new list of identities (each unique, as `identityKeys` gives them), from the keys it was last drawn
+ * with: an identity that stays keeps its key, so its row is left as it is; an identity that arrives takes the key
+ * of one that left, the first arrival that of the first one gone, so that a row in view is filled with the new
+ * entry in place of being taken down and built again. Keys beyond those come from `fresh`.
+ */
+export function recycleKeys(ids: readonly string[], drawn: DrawnKeys | undefined, fresh: () => string): RecycledKeys {
+  const slots = new Map<string, string>();
+  const kept = new Set<string>();
+  if (drawn) {
+    for (const id of ids) {
+      const slot = drawn.slots.get(id);
+      if (slot !== undefined) {
+        slots.set(id, slot);
+        kept.add(slot);
+      }
+    }
+  }
+  const freed: string[] = [];
+  if (drawn) {
+    for (const id of drawn.order) {
+      const slot = drawn.slots.get(id);
+      if (slot !== undefined && !kept.has(slot)) freed.push(slot);
+    }
+  }
+  let next = 0;
+  const keys = ids.map((id) => {
+    let slot = slots.get(id);
+    if (slot === undefined) {
+      slot = next < freed.length ? freed[next++] : fresh();
+      slots.set(id, slot);
+    }
+    return slot;
+  });
+  return { keys, slots, order: ids };
+}
+
+/** `recycleKeys` over the draws of one list: `keysFor` during a draw, `drawnWith` once that draw is on screen. */
+export function keyRecycler() {
+  let drawn: DrawnKeys | undefined;
+  let made = 0;
+  return {
+    keysFor: (ids: readonly string[]) => recycleKeys(ids, drawn, () => `row-${(made += 1)}`),
+    drawnWith: (keys: DrawnKeys) => {
+      drawn = keys;
+    },
+  };
+}
