@@ -10,6 +10,7 @@ import { alertBox, getImageUrl } from '../../../core/utils';
 import { showAlert } from '../../../core/http';
 import { linking } from '../../../platform/linking';
 import { CustomText, customTextStyle } from '../../../ui/kit';
+import { sideAlign } from '../../../ui/kit/sideAlign';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { useSaveHeart } from '../shared/useSaveHeart';
 import { RowPicture } from './RowPicture';
@@ -38,6 +39,7 @@ export function EntryIcon({ entry, size = 40 }: { entry: SearchEntry; size?: num
 }
 
 const MAP_PICTURE = 20;
+const DROP_ARROW = 10;
 const TOGGLE_PICTURE = 28;
 
 export function MapIcon({ onPress }: { onPress: () => void }) {
@@ -115,11 +117,12 @@ export const ROW_HEIGHT = 60;
  */
 const nameStyles = new Map<string, TextStyle>();
 function rowNameStyle(): TextStyle {
-  const style = customTextStyle({ fontSize: 14, fontWeight: '600', styling: styles.rowName });
-  const side = String(style.textAlign);
+  const side = String(sideAlign('left'));
   let made = nameStyles.get(side);
   if (!made) {
-    made = StyleSheet.create({ name: style }).name;
+    made = StyleSheet.create({
+      name: customTextStyle({ fontSize: 14, fontWeight: '600', styling: styles.rowName }),
+    }).name;
     nameStyles.set(side, made);
   }
   return made;
@@ -233,37 +236,51 @@ export interface DropDownProps {
 /** A labelled button that opens its options in a list at most the window height / 1.6 tall. */
 export function DropDown({ testID, label, options, onChoose }: DropDownProps) {
   const [open, setOpen] = useState(false);
+  // The options' layer is made at the first opening and kept: the filter row comes and goes with the field's text.
+  const [opened, setOpened] = useState(false);
   const { height } = useWindowDimensions();
   return (
     <View>
-      <Pressable testID={testID} style={styles.drop} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Pressable
+        testID={testID}
+        style={styles.drop}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+      >
         <CustomText fontSize={12} numberOfLines={1} styling={styles.dropLabel}>
           {label}
         </CustomText>
-        <Image source={Images.arrowDownBlack} style={styles.dropArrow} resizeMode="contain" />
+        <View style={styles.dropArrow}>
+          <RowPicture asset={Images.arrowDownBlack} size={DROP_ARROW} />
+        </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dropBackdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
-          <View style={[styles.dropList, { maxHeight: height / 1.6 }]}>
-            <FlatList
-              data={options}
-              keyExtractor={(o, i) => `${o.key}-${i}`}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`${testID}-option`}
-                  style={styles.dropOption}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(index);
-                  }}
-                >
-                  <CustomText fontSize={14}>{item.name}</CustomText>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      {opened ? (
+        <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.dropBackdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
+            <View style={[styles.dropList, { maxHeight: height / 1.6 }]}>
+              <FlatList
+                data={options}
+                keyExtractor={(o, i) => `${o.key}-${i}`}
+                renderItem={({ item, index }) => (
+                  <Pressable
+                    testID={`${testID}-option`}
+                    style={styles.dropOption}
+                    onPress={() => {
+                      setOpen(false);
+                      onChoose(index);
+                    }}
+                  >
+                    <CustomText fontSize={14}>{item.name}</CustomText>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </View>
   );
 }
@@ -304,7 +321,7 @@ const styles = StyleSheet.create({
     maxWidth: 140,
   },
   dropLabel: { flexShrink: 1 },
-  dropArrow: { width: 10, height: 10, marginStart: 6 },
+  dropArrow: { marginStart: 6 },
   dropBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 30 },
   dropList: { backgroundColor: Colors.white, borderRadius: 8, paddingVertical: 6 },
   dropOption: { paddingHorizontal: 16, paddingVertical: 12 },

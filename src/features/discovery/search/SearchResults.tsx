@@ -56,13 +56,17 @@ export const entryKeys = (list: readonly SearchEntry[]): string[] => identityKey
 
 interface RowProps {
   entry: SearchEntry;
+  /** The row's key, noted as on screen while the row is drawn. */
+  rowKey: string;
+  onShown: (key: string) => () => void;
   visitList: boolean;
   isSaved: boolean;
   actions: SearchResultsHandlers;
 }
 
-const ResultRow = memo(function ResultRow({ entry, visitList, isSaved, actions }: RowProps) {
+const ResultRow = memo(function ResultRow({ entry, rowKey, onShown, visitList, isSaved, actions }: RowProps) {
   useTextTable();
+  useLayoutEffect(() => onShown(rowKey), [onShown, rowKey]);
   let control: React.ReactNode = null;
   if (visitList) {
     control = (
@@ -109,11 +113,20 @@ function SearchResultsList({
   const keyExtractor = useCallback((entry: SearchEntry, index: number) => keys[index] ?? knownKey(entry), [keys]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<SearchEntry>) => {
+    ({ item, index }: ListRenderItemInfo<SearchEntry>) => {
       const id = asText(item.id);
-      return <ResultRow entry={item} visitList={visitList} isSaved={id !== '' && saved.has(id)} actions={actions} />;
+      return (
+        <ResultRow
+          entry={item}
+          rowKey={keys[index] ?? knownKey(item)}
+          onShown={recycler.show}
+          visitList={visitList}
+          isSaved={id !== '' && saved.has(id)}
+          actions={actions}
+        />
+      );
     },
-    [visitList, saved, actions],
+    [keys, recycler, visitList, saved, actions],
   );
 
   return (

@@ -44,17 +44,25 @@ export interface RecycledKeys extends DrawnKeys {
 
 /**
  * Keys for a new list of identities (each unique, as `identityKeys` gives them), from the keys it was last drawn
- * with: an identity that stays keeps its key, so its row is left as it is; an identity that arrives takes the key
- * of one that left, the first arrival that of the first one gone, so that a row in view is filled with the new
- * entry in place of being taken down and built again. Keys beyond those come from `fresh`.
+ * with. A row on screen (its key in `shown`; every drawn key when no set is given) whose identity stays keeps its
+ * key, so it is left as it is; the rows on screen whose identity left are handed, in their order, to the first
+ * identities without a row on screen, so that a row in view is filled with another entry in place of being taken
+ * down and built again. The others keep the key they had, or get one from `fresh`.
  */
-export function recycleKeys(ids: readonly string[], drawn: DrawnKeys | undefined, fresh: () => string): RecycledKeys {
+export function recycleKeys(
+  ids: readonly string[],
+  drawn: DrawnKeys | undefined,
+  fresh: () => string,
+  shown?: ReadonlySet<string>,
+): RecycledKeys {
+  const onScreen = (slot: string | undefined): slot is string =>
+    slot !== undefined && (shown === undefined || shown.has(slot));
   const slots = new Map<string, string>();
   const kept = new Set<string>();
   if (drawn) {
     for (const id of ids) {
       const slot = drawn.slots.get(id);
-      if (slot !== undefined) {
+      if (onScreen(slot)) {
         slots.set(id, slot);
         kept.add(slot);
       }
@@ -64,14 +72,14 @@ export function recycleKeys(ids: readonly string[], drawn: DrawnKeys | undefined
   if (drawn) {
     for (const id of drawn.order) {
       const slot = drawn.slots.get(id);
-      if (slot !== undefined && !kept.has(slot)) freed.push(slot);
+      if (onScreen(slot) && !kept.has(slot)) freed.push(slot);
     }
   }
   let next = 0;
   const keys = ids.map((id) => {
     let slot = slots.get(id);
     if (slot === undefined) {
-      slot = next < freed.length ? freed[next++] : fresh();
+      slot = next < freed.length ? freed[next++] : (drawn?.slots.get(id) ?? fresh());
       slots.set(id, slot);
     }
     return slot;
@@ -79,14 +87,24 @@ export function recycleKeys(ids: readonly string[], drawn: DrawnKeys | undefined
   return { keys, slots, order: ids };
 }
 
-/** `recycleKeys` over the draws of one list: `keysFor` during a draw, `drawnWith` once that draw is on screen. */
+/**
+ * `recycleKeys` over the draws of one list: `keysFor` during a draw, `drawnWith` once that draw is on screen, and
+ * `show` from each row while it is on screen (it returns the call that takes the row off again).
+ */
 export function keyRecycler() {
   let drawn: DrawnKeys | undefined;
   let made = 0;
+  const shown = new Set<string>();
   return {
-    keysFor: (ids: readonly string[]) => recycleKeys(ids, drawn, () => `row-${(made += 1)}`),
+    keysFor: (ids: readonly string[]) => recycleKeys(ids, drawn, () => `row-${(made += 1)}`, shown),
     drawnWith: (keys: DrawnKeys) => {
       drawn = keys;
+    },
+    show: (key: string) => {
+      shown.add(key);
+      return () => {
+        shown.delete(key);
+      };
     },
   };
 }
