@@ -44,10 +44,12 @@ export interface RecycledKeys extends DrawnKeys {
 
 /**
  * Keys for a new list of identities (each unique, as `identityKeys` gives them), from the keys it was last drawn
- * with. A row on screen (its key in `shown`; every drawn key when no set is given) whose identity stays keeps its
- * key, so it is left as it is; the rows on screen whose identity left are handed, in their order, to the first
- * identities without a row on screen, so that a row in view is filled with another entry in place of being taken
- * down and built again. The others keep the key they had, or get one from `fresh`.
+ * with. A long list draws the same stretch of positions after a change as before it: the positions of the rows on
+ * screen (their keys in `shown`; every drawn key when no set is given). In that stretch a row whose identity stays
+ * keeps its key, so it is left as it is, and the other rows on screen are handed, in their order, to the
+ * identities that come into it, so that a row in view is filled with another entry in place of being taken down
+ * and built again. The positions outside keep their key unless a row on screen took it over, else get one from
+ * `fresh`.
  */
 export function recycleKeys(
   ids: readonly string[],
@@ -57,29 +59,36 @@ export function recycleKeys(
 ): RecycledKeys {
   const onScreen = (slot: string | undefined): slot is string =>
     slot !== undefined && (shown === undefined || shown.has(slot));
+  let first = Infinity;
+  let last = -1;
+  drawn?.order.forEach((id, at) => {
+    if (!onScreen(drawn.slots.get(id))) return;
+    first = Math.min(first, at);
+    last = Math.max(last, at);
+  });
+  const inStretch = (at: number) => at >= first && at <= last;
   const slots = new Map<string, string>();
   const kept = new Set<string>();
-  if (drawn) {
-    for (const id of ids) {
-      const slot = drawn.slots.get(id);
-      if (onScreen(slot)) {
-        slots.set(id, slot);
-        kept.add(slot);
-      }
+  ids.forEach((id, at) => {
+    const slot = drawn?.slots.get(id);
+    if (inStretch(at) && onScreen(slot)) {
+      slots.set(id, slot);
+      kept.add(slot);
     }
-  }
+  });
   const freed: string[] = [];
-  if (drawn) {
-    for (const id of drawn.order) {
-      const slot = drawn.slots.get(id);
-      if (onScreen(slot) && !kept.has(slot)) freed.push(slot);
-    }
+  for (const id of drawn?.order ?? []) {
+    const slot = drawn?.slots.get(id);
+    if (onScreen(slot) && !kept.has(slot)) freed.push(slot);
   }
+  const handedOver = new Set(freed);
   let next = 0;
-  const keys = ids.map((id) => {
+  const keys = ids.map((id, at) => {
     let slot = slots.get(id);
     if (slot === undefined) {
-      slot = next < freed.length ? freed[next++] : (drawn?.slots.get(id) ?? fresh());
+      const own = drawn?.slots.get(id);
+      if (inStretch(at) && next < freed.length) slot = freed[next++];
+      else slot = own !== undefined && !handedOver.has(own) ? own : fresh();
       slots.set(id, slot);
     }
     return slot;
