@@ -43,6 +43,7 @@ import {
   filterSearchResults,
   hasChosenCategory,
   isParkingEntry,
+  lowerAhead,
   modeCategories,
   offeredFloors,
   preselectedCategory,
@@ -224,6 +225,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     setBase(list);
     setQuery(ALL);
   }
+
+  // The base list's texts are lowered while the visitor has yet to type.
+  useEffect(() => {
+    const timer = setTimeout(() => lowerAhead(base), SEARCH_REQUEST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [base]);
 
   // A category choice, from the drop-down or the preselection; its event is logged once the choice is drawn.
   const [categoryLog, setCategoryLog] = useState<{ name: string; seq: number } | undefined>(undefined);

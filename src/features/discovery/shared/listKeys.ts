@@ -35,6 +35,8 @@ export function useFixedRowLayout(length: number) {
 export interface DrawnKeys {
   slots: ReadonlyMap<string, string>;
   order: readonly string[];
+  /** The position of each key. */
+  places: ReadonlyMap<string, number>;
 }
 
 export interface RecycledKeys extends DrawnKeys {
@@ -57,43 +59,41 @@ export function recycleKeys(
   fresh: () => string,
   shown?: ReadonlySet<string>,
 ): RecycledKeys {
-  const onScreen = (slot: string | undefined): slot is string =>
-    slot !== undefined && (shown === undefined || shown.has(slot));
-  let first = Infinity;
-  let last = -1;
-  drawn?.order.forEach((id, at) => {
-    if (!onScreen(drawn.slots.get(id))) return;
-    first = Math.min(first, at);
-    last = Math.max(last, at);
-  });
+  // The rows on screen, in their order: every drawn key when no set is given.
+  const onScreen: string[] = [];
+  if (drawn) {
+    const candidates = shown === undefined ? drawn.places.keys() : shown.values();
+    for (const slot of candidates) if (drawn.places.has(slot)) onScreen.push(slot);
+    onScreen.sort((a, b) => (drawn.places.get(a) ?? 0) - (drawn.places.get(b) ?? 0));
+  }
+  const first = onScreen.length > 0 ? (drawn?.places.get(onScreen[0]) ?? 0) : Infinity;
+  const last = onScreen.length > 0 ? (drawn?.places.get(onScreen[onScreen.length - 1]) ?? -1) : -1;
   const inStretch = (at: number) => at >= first && at <= last;
+  const isShown = new Set(onScreen);
   const slots = new Map<string, string>();
   const kept = new Set<string>();
-  ids.forEach((id, at) => {
-    const slot = drawn?.slots.get(id);
-    if (inStretch(at) && onScreen(slot)) {
-      slots.set(id, slot);
+  for (let at = Math.max(0, first); at <= Math.min(last, ids.length - 1); at += 1) {
+    const slot = drawn?.slots.get(ids[at]);
+    if (slot !== undefined && isShown.has(slot)) {
+      slots.set(ids[at], slot);
       kept.add(slot);
     }
-  });
-  const freed: string[] = [];
-  for (const id of drawn?.order ?? []) {
-    const slot = drawn?.slots.get(id);
-    if (onScreen(slot) && !kept.has(slot)) freed.push(slot);
   }
-  const handedOver = new Set(freed);
+  const freed = onScreen.filter((slot) => !kept.has(slot));
   let next = 0;
+  const places = new Map<string, number>();
   const keys = ids.map((id, at) => {
     let slot = slots.get(id);
     if (slot === undefined) {
       const own = drawn?.slots.get(id);
       if (inStretch(at) && next < freed.length) slot = freed[next++];
-      else slot = own !== undefined && !handedOver.has(own) ? own : fresh();
+      else slot = own !== undefined && !isShown.has(own) ? own : fresh();
       slots.set(id, slot);
     }
+    places.set(slot, at);
     return slot;
   });
-  return { keys, slots, order: ids };
+  return { keys, slots, order: ids, places };
 }
 
 /**
