@@ -3,24 +3,17 @@
  * the help card and the two drop-downs of the filter row.
  */
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageURISource,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { getLocale, getString } from '../../../core/localization';
 import { alertBox, getImageUrl } from '../../../core/utils';
 import { showAlert } from '../../../core/http';
 import { linking } from '../../../platform/linking';
-import { CustomText } from '../../../ui/kit';
+import { CustomText, customTextStyle } from '../../../ui/kit';
+import { sideAlign } from '../../../ui/kit/sideAlign';
 import { Colors, Fonts, Images } from '../../../ui/theme';
 import { useSaveHeart } from '../shared/useSaveHeart';
+import { RowPicture } from './RowPicture';
 import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry } from './searchLogic';
 
 /**
@@ -28,33 +21,26 @@ import { asText, displayPhone, isParkingEntry, mailUrl, telUrl, type SearchEntry
  * shopping bag while it loads and for good once it fails. One picture per row, so a list of them draws quickly.
  */
 export function EntryIcon({ entry, size = 40 }: { entry: SearchEntry; size?: number }) {
-  const [failed, setFailed] = useState(false);
   const logo = asText(entry.logo);
   const banner = asText(entry.banner_image);
   const path = logo !== '' ? logo : banner;
   const uri = path !== '' ? getImageUrl(path) : undefined;
-  const box = { width: size, height: size };
   if (uri !== undefined) {
-    return (
-      <Image
-        testID="search-entry-icon"
-        source={failed ? Images.searchShopBag : { uri }}
-        defaultSource={Images.searchShopBag as ImageURISource}
-        onError={() => setFailed(true)}
-        style={[box, { borderRadius: size / 2 }]}
-        resizeMode="contain"
-      />
-    );
+    return <RowPicture testID="search-entry-icon" uri={uri} asset={Images.searchShopBag} size={size} round />;
   }
+  const parking = isParkingEntry(entry);
   return (
-    <Image
-      testID={isParkingEntry(entry) ? 'search-entry-parking' : path !== '' ? 'search-entry-icon' : 'search-entry-bag'}
-      source={isParkingEntry(entry) ? Images.parkingInactive : Images.searchShopBag}
-      style={box}
-      resizeMode="contain"
+    <RowPicture
+      testID={parking ? 'search-entry-parking' : path !== '' ? 'search-entry-icon' : 'search-entry-bag'}
+      asset={parking ? Images.parkingInactive : Images.searchShopBag}
+      size={size}
     />
   );
 }
+
+const MAP_PICTURE = 20;
+const DROP_ARROW = 10;
+const TOGGLE_PICTURE = 28;
 
 export function MapIcon({ onPress }: { onPress: () => void }) {
   return (
@@ -65,7 +51,7 @@ export function MapIcon({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.mapCircle}
     >
-      <Image source={Images.humanWhiteBack} style={styles.mapImage} resizeMode="contain" />
+      <RowPicture asset={Images.humanWhiteBack} size={MAP_PICTURE} />
     </Pressable>
   );
 }
@@ -110,7 +96,7 @@ export function VisitListToggleButton({ store, isSaved, onLoginRequired, onWrite
       onPress={onPress}
       style={styles.toggle}
     >
-      <Image source={added ? Images.remove2 : Images.add3} style={styles.toggleImage} resizeMode="contain" />
+      <RowPicture asset={added ? Images.remove2 : Images.add3} size={TOGGLE_PICTURE} />
     </Pressable>
   );
 }
@@ -125,12 +111,29 @@ export interface SearchResultRowProps {
 /** Height of a result row: the 40-unit icon and its padding; a name wraps to two lines within it. */
 export const ROW_HEIGHT = 60;
 
+/**
+ * The name's style, made once for each side it starts from: a style made anew on every draw is laid out again
+ * by the browser's style compiler for each row.
+ */
+const nameStyles = new Map<string, TextStyle>();
+function rowNameStyle(): TextStyle {
+  const side = String(sideAlign('left'));
+  let made = nameStyles.get(side);
+  if (!made) {
+    made = StyleSheet.create({
+      name: customTextStyle({ fontSize: 14, fontWeight: '600', styling: styles.rowName }),
+    }).name;
+    nameStyles.set(side, made);
+  }
+  return made;
+}
+
 export function SearchResultRow({ entry, onPress, control }: SearchResultRowProps) {
   return (
     <View style={styles.row} testID="search-result-row">
       <Pressable style={styles.rowPress} onPress={onPress} accessibilityRole="button">
         <EntryIcon entry={entry} />
-        <CustomText fontSize={14} fontWeight="600" styling={styles.rowName} numberOfLines={2}>
+        <CustomText style={rowNameStyle()} numberOfLines={2}>
           {asText(entry.name)}
         </CustomText>
       </Pressable>
@@ -233,37 +236,51 @@ export interface DropDownProps {
 /** A labelled button that opens its options in a list at most the window height / 1.6 tall. */
 export function DropDown({ testID, label, options, onChoose }: DropDownProps) {
   const [open, setOpen] = useState(false);
+  // The options' layer is made at the first opening and kept: the filter row comes and goes with the field's text.
+  const [opened, setOpened] = useState(false);
   const { height } = useWindowDimensions();
   return (
     <View>
-      <Pressable testID={testID} style={styles.drop} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Pressable
+        testID={testID}
+        style={styles.drop}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+      >
         <CustomText fontSize={12} numberOfLines={1} styling={styles.dropLabel}>
           {label}
         </CustomText>
-        <Image source={Images.arrowDownBlack} style={styles.dropArrow} resizeMode="contain" />
+        <View style={styles.dropArrow}>
+          <RowPicture asset={Images.arrowDownBlack} size={DROP_ARROW} />
+        </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dropBackdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
-          <View style={[styles.dropList, { maxHeight: height / 1.6 }]}>
-            <FlatList
-              data={options}
-              keyExtractor={(o, i) => `${o.key}-${i}`}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  testID={`${testID}-option`}
-                  style={styles.dropOption}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(index);
-                  }}
-                >
-                  <CustomText fontSize={14}>{item.name}</CustomText>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      {opened ? (
+        <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.dropBackdrop} onPress={() => setOpen(false)} testID={`${testID}-backdrop`}>
+            <View style={[styles.dropList, { maxHeight: height / 1.6 }]}>
+              <FlatList
+                data={options}
+                keyExtractor={(o, i) => `${o.key}-${i}`}
+                renderItem={({ item, index }) => (
+                  <Pressable
+                    testID={`${testID}-option`}
+                    style={styles.dropOption}
+                    onPress={() => {
+                      setOpen(false);
+                      onChoose(index);
+                    }}
+                  >
+                    <CustomText fontSize={14}>{item.name}</CustomText>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </View>
   );
 }
@@ -281,9 +298,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mapImage: { width: 20, height: 20 },
   toggle: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  toggleImage: { width: 28, height: 28 },
   recentHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,7 +321,7 @@ const styles = StyleSheet.create({
     maxWidth: 140,
   },
   dropLabel: { flexShrink: 1 },
-  dropArrow: { width: 10, height: 10, marginStart: 6 },
+  dropArrow: { marginStart: 6 },
   dropBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 30 },
   dropList: { backgroundColor: Colors.white, borderRadius: 8, paddingVertical: 6 },
   dropOption: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,14 +1,15 @@
 /**
  * The result list of the store finder. It draws only the rows near the view (fixed row height, small render
- * windows), keys each row by what it shows (the store's type and id), and passes the rows the screen's stable
- * handlers, so that a new filter result draws only the rows that came into view.
+ * windows), keeps the row of each store that stays in the results, fills the rows of stores that left with those
+ * that came, and passes the rows the screen's stable handlers, so that a new filter result draws only the rows
+ * whose store changed.
  */
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { MapIcon, ROW_HEIGHT, SearchResultRow, VisitListToggleButton } from './SearchParts';
 import { asText, isParkingEntry, type SearchEntry } from './searchLogic';
-import { identityKeys } from '../shared/listKeys';
+import { identityKeys, keyRecycler } from '../shared/listKeys';
 import { useTextTable } from '../shared/useTextTable';
 
 export interface SearchResultsHandlers {
@@ -55,13 +56,17 @@ export const entryKeys = (list: readonly SearchEntry[]): string[] => identityKey
 
 interface RowProps {
   entry: SearchEntry;
+  /** The row's key, noted as on screen while the row is drawn. */
+  rowKey: string;
+  onShown: (key: string) => () => void;
   visitList: boolean;
   isSaved: boolean;
   actions: SearchResultsHandlers;
 }
 
-const ResultRow = memo(function ResultRow({ entry, visitList, isSaved, actions }: RowProps) {
+const ResultRow = memo(function ResultRow({ entry, rowKey, onShown, visitList, isSaved, actions }: RowProps) {
   useTextTable();
+  useLayoutEffect(() => onShown(rowKey), [onShown, rowKey]);
   let control: React.ReactNode = null;
   if (visitList) {
     control = (
@@ -98,16 +103,30 @@ function SearchResultsList({
     [onPress, onMap, onLoginRequired, onWrite],
   );
 
-  const keys = useMemo(() => entryKeys(results), [results]);
+  // Rows are keyed by the entry they show while it stays in the results; an entry that arrives takes over the row
+  // of one that left, which is cheaper to fill again than to build.
+  const [recycler] = useState(keyRecycler);
+  const recycled = useMemo(() => recycler.keysFor(entryKeys(results)), [recycler, results]);
+  useLayoutEffect(() => recycler.drawnWith(recycled), [recycler, recycled]);
+  const keys = recycled.keys;
   const saved = useMemo(() => new Set(savedIds), [savedIds]);
   const keyExtractor = useCallback((entry: SearchEntry, index: number) => keys[index] ?? knownKey(entry), [keys]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<SearchEntry>) => {
+    ({ item, index }: ListRenderItemInfo<SearchEntry>) => {
       const id = asText(item.id);
-      return <ResultRow entry={item} visitList={visitList} isSaved={id !== '' && saved.has(id)} actions={actions} />;
+      return (
+        <ResultRow
+          entry={item}
+          rowKey={keys[index] ?? knownKey(item)}
+          onShown={recycler.show}
+          visitList={visitList}
+          isSaved={id !== '' && saved.has(id)}
+          actions={actions}
+        />
+      );
     },
-    [visitList, saved, actions],
+    [keys, recycler, visitList, saved, actions],
   );
 
   return (

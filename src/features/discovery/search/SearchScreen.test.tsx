@@ -24,6 +24,21 @@ jest.mock('../../../platform/linking', () => {
 });
 const { linking: fakeLinking } = jest.requireMock('../../../platform/linking') as { linking: { opened: string[] } };
 
+/** Each result row notes the store it draws, and when it is built. */
+const mockRows = { drawn: [] as string[], built: 0 };
+jest.mock('./SearchParts', () => {
+  const actual = jest.requireActual('./SearchParts');
+  const { useState, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SearchResultRow: (props: { entry: { name: string } }) => {
+      useState(() => (mockRows.built += 1));
+      mockRows.drawn.push(props.entry.name);
+      return createElement(actual.SearchResultRow, props);
+    },
+  };
+});
+
 const FASHION = { id: 10, name: 'Fashion', slug: 'shop', typeId: 1 };
 const ZARA = { id: 1, name: 'Zara', tags: 'clothes', floorId: 1, parentCategories: [FASHION], categories: [] };
 const MANGO = { id: 2, name: 'Mango', tags: 'clothes', floorId: 2, parentCategories: [FASHION], categories: [] };
@@ -36,6 +51,7 @@ function setup({
   member = {} as object,
   saveditem = [] as object[],
   recent = [] as object[],
+  assetBaseUrl = undefined as string | undefined,
 } = {}) {
   const actions: { type: string; [k: string]: any }[] = [];
   const base = appReducer(undefined, { type: '@@init' } as never) as Record<string, any>;
@@ -47,6 +63,7 @@ function setup({
     recentSearchReducer: { ...base.recentSearchReducer, recentSearchData: recent },
     zelReducer: { ...base.zelReducer, zelLoginDetails: member },
     savedItemsReducer: { ...base.savedItemsReducer, saveditem },
+    ...(assetBaseUrl ? { appConfigReducer: { ...base.appConfigReducer, appConfig: { login: { assetBaseUrl } } } } : {}),
   };
   const record = () => (next: (a: any) => unknown) => (a: any) => {
     actions.push(a);
@@ -285,6 +302,40 @@ describe('a long store list', () => {
     expect(screen.getByTestId('search-filter-title').props.children).toBe('All (2000)');
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(60);
+  });
+
+  it('fills the rows of stores that leave with those that come, and leaves the others as they are', () => {
+    const stores = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      name: `${i % 2 ? 'Beta' : 'Alpha'} ${i + 1}`,
+      tags: '',
+      logo: i === 1 ? 'beta-2.png' : i === 12 ? 'alpha-13.png' : '',
+    }));
+    const { tick } = setup({ mode: 'SHOPS', stores, assetBaseUrl: 'https://pictures.test/' });
+    tick();
+    const shown = rows().length;
+    // The first row of Beta stores has a logo that fails: its row shows the shopping bag.
+    const failing = within(rows()[1]).getByTestId('search-entry-icon');
+    fireEvent(failing, 'error');
+    expect(within(rows()[1]).getByTestId('search-entry-icon').props.source).not.toHaveProperty('uri');
+    mockRows.drawn = [];
+    mockRows.built = 0;
+    fireEvent.changeText(screen.getByTestId('search-input-field'), 'alpha');
+    const alphas = stores.filter((s) => s.name.startsWith('Alpha')).slice(0, shown);
+    expect(names()).toEqual(alphas.map((s) => s.name));
+    // Only the rows that took a new store drew again, and none was built.
+    const stayed = stores.slice(0, shown).filter((s) => s.name.startsWith('Alpha'));
+    expect(mockRows.built).toBe(0);
+    expect(mockRows.drawn.sort()).toEqual(
+      alphas
+        .filter((s) => !stayed.includes(s))
+        .map((s) => s.name)
+        .sort(),
+    );
+    // The row that showed the failed logo now loads the logo of its new store.
+    expect(within(rows()[6]).getByTestId('search-entry-icon').props.source).toEqual(
+      expect.objectContaining({ uri: expect.stringContaining('alpha-13.png') }),
+    );
   });
 
   it('keeps the row of a store that stays in the results when the filter moves it up', () => {

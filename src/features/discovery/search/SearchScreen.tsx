@@ -3,7 +3,16 @@
  * category. Its mode (`navigateFrom`) sets the title, the category list and what a result press does; from the
  * visit list it saves stores instead of opening them.
  */
-import React, { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,6 +43,7 @@ import {
   filterSearchResults,
   hasChosenCategory,
   isParkingEntry,
+  lowerAhead,
   modeCategories,
   offeredFloors,
   preselectedCategory,
@@ -216,6 +226,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     setQuery(ALL);
   }
 
+  // The base list's texts are lowered while the visitor has yet to type.
+  useEffect(() => {
+    const timer = setTimeout(() => lowerAhead(base), SEARCH_REQUEST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [base]);
+
   // A category choice, from the drop-down or the preselection; its event is logged once the choice is drawn.
   const [categoryLog, setCategoryLog] = useState<{ name: string; seq: number } | undefined>(undefined);
   const chooseCategory = (choice: SearchEntry, currentFloor: string | number) => {
@@ -260,11 +276,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const runFilter = (value: string, byFloor: boolean) => setQuery({ kind: 'filter', value, byFloor });
 
-  // The field holds the text itself; the screen takes the key at once, and its list follows the deferred query.
+  // The field holds the text itself and shows each key at once, with the filter row coming or going; the result
+  // list follows as a transition, which a later key takes over.
   const onChangeText = (text: string) => {
     searchText.current = text;
     setExtrasVisible(text === '');
-    runFilter(text, false);
+    startTransition(() => runFilter(text, false));
   };
 
   const floorOptions = offeredFloors(floors).map((f) => ({ key: asText(f.id), name: asText(f.name) }));

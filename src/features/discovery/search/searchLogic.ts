@@ -110,6 +110,11 @@ function lowerText(entry: SearchEntry): LowerText {
   return text;
 }
 
+/** Lowers the texts of a list ahead of the first key, so that the first filter finds them ready. */
+export function lowerAhead(list: readonly SearchEntry[]): void {
+  for (const entry of list) lowerText(entry);
+}
+
 const has = (text: string | undefined, needle: string): boolean => text !== undefined && text.includes(needle);
 
 const hasCategory = (list: unknown, id: string): boolean =>

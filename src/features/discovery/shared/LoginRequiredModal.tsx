@@ -1,5 +1,5 @@
 /** The one prompt shown when a guest tries something that needs a member, leading to the sign-on page. */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { getString } from '../../../core/localization';
 import { ConfirmModal } from '../../../ui/modals';
 import { goToLoginWebview, type NavigatorLike } from '../../account/goToLoginWebview';
@@ -42,13 +42,17 @@ export function useLoginPrompt(navigation?: NavigatorLike | null) {
     setDescription(reason);
     setVisible(true);
   }, []);
-  const loginPrompt = (
-    <LoginRequiredModal
-      showModal={visible}
-      setShowModal={setVisible}
-      navigation={navigation}
-      description={description}
-    />
+  // The same element until the prompt changes, so that a screen's draw leaves the closed prompt as it is.
+  const loginPrompt = useMemo(
+    () => (
+      <LoginRequiredModal
+        showModal={visible}
+        setShowModal={setVisible}
+        navigation={navigation}
+        description={description}
+      />
+    ),
+    [visible, navigation, description],
   );
   return { askToLogin, loginPrompt, loginVisible: visible, setLoginVisible: setVisible };
 }
