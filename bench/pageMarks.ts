@@ -49,11 +49,12 @@ export function marksScript(watched: Record<string, string>): string {
 
 /**
  * Times the keys typed into the search field: from the keydown's time stamp to the frame after the first
- * change inside the search screen other than the field's own value attribute, which a controlled input writes on
- * every key (so only the list and what surrounds it count; when the rows in view stay the same, the list's length
- * still changes the size of its spacer). A key that changes nothing within `timeoutMs` is noted as that long.
+ * change inside the result list (`listSelector`, within the search screen): what else the key changes first (the
+ * field's own echo, the filter row that shows or hides with an empty field) is not the results. When the rows in
+ * view stay the same, the list's length still changes the size of its spacer. A key that changes nothing within
+ * `timeoutMs` is noted as that long.
  */
-export function keysScript(screenSelector: string, timeoutMs: number): string {
+export function keysScript(screenSelector: string, listSelector: string, timeoutMs: number): string {
   return `(() => {
   const marks = window.__bench;
   const root = document.querySelector(${JSON.stringify(screenSelector)});
@@ -69,11 +70,14 @@ export function keysScript(screenSelector: string, timeoutMs: number): string {
     const at = e.timeStamp;
     open = { key: e.key, at, timer: setTimeout(() => close(${timeoutMs}), ${timeoutMs}) };
   }, true);
-  // The field's own echo of the key (a controlled input also writes its value attribute) is not the list.
-  const fieldEcho = (r) => r.type === 'attributes' && (r.target.tagName === 'INPUT' || r.target.tagName === 'TEXTAREA');
+  const list = ${JSON.stringify(listSelector)};
+  const inList = (r) => {
+    const at = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+    return !!(at && at.closest(list));
+  };
   new MutationObserver((records) => {
     const current = open;
-    if (!current || records.every(fieldEcho)) return;
+    if (!current || !records.some(inList)) return;
     requestAnimationFrame(() => { if (open === current) close(performance.now() - current.at); });
   }).observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;

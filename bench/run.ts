@@ -220,7 +220,7 @@ async function measureSearch(
     await field.focus({ timeout: 120_000 });
     log(`focused in ${Date.now() - t0} ms`);
     await page.waitForTimeout(2000);
-    await page.evaluate(keysScript('[data-testid="search-screen"]', KEY_TIMEOUT_MS));
+    await page.evaluate(keysScript('[data-testid="search-screen"]', '[data-testid="search-results"]', KEY_TIMEOUT_MS));
     const cdp = profileTo ? await page.context().newCDPSession(page) : undefined;
     if (cdp) {
       await cdp.send('Profiler.enable');
