@@ -3,16 +3,7 @@
  * category. Its mode (`navigateFrom`) sets the title, the category list and what a result press does; from the
  * visit list it saves stores instead of opening them.
  */
-import React, {
-  memo,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -252,18 +243,18 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     if (pre) chooseCategory(pre, floor);
   }
 
-  // The field shows each key at once; the list follows with the filter result of the latest text it can keep up with.
-  const shownQuery = useDeferredValue(query);
+  // The list is drawn with the key that changed it: a key's rows are ready within the frame that shows the key, so
+  // deferring them would only show the results a frame or more later.
   const outcome = useMemo((): FilterResult & { query: ResultQuery } => {
-    if (shownQuery.kind === 'all') return { results: base, notFound: false, query: shownQuery };
-    if (shownQuery.kind === 'category') {
-      const found = categoryResults(mode, searchData, shownQuery.id, shownQuery.floor);
-      return { results: found, notFound: false, query: shownQuery };
+    if (query.kind === 'all') return { results: base, notFound: false, query: query };
+    if (query.kind === 'category') {
+      const found = categoryResults(mode, searchData, query.id, query.floor);
+      return { results: found, notFound: false, query: query };
     }
-    const { value, byFloor } = shownQuery;
+    const { value, byFloor } = query;
     const found = filterSearchResults({ mode, base, searchData, value, byFloor, category, categoriesLabel });
-    return { ...found, query: shownQuery };
-  }, [shownQuery, mode, base, searchData, category, categoriesLabel]);
+    return { ...found, query: query };
+  }, [query, mode, base, searchData, category, categoriesLabel]);
   const results = outcome.results;
 
   const notFoundLogged = useRef<ResultQuery | undefined>(undefined);
@@ -276,12 +267,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const runFilter = (value: string, byFloor: boolean) => setQuery({ kind: 'filter', value, byFloor });
 
-  // The field holds the text itself and shows each key at once, with the filter row coming or going; the result
-  // list follows as a transition, which a later key takes over.
+  // The field holds the text itself and shows each key, with the filter row coming or going and the result list
+  // filtered in the same draw.
   const onChangeText = (text: string) => {
     searchText.current = text;
     setExtrasVisible(text === '');
-    startTransition(() => runFilter(text, false));
+    runFilter(text, false);
   };
 
   const floorOptions = offeredFloors(floors).map((f) => ({ key: asText(f.id), name: asText(f.name) }));
