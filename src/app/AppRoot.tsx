@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
-import { afterFirstContent } from '../platform/firstContent';
 import { persistor, store } from '../state/store';
 import { loadAppFonts } from '../ui/theme';
 import { AppWrapper } from './AppWrapper';
@@ -22,6 +21,8 @@ import { storeBridge } from '../state/storeBridge';
 
 // What core raises (language chosen, text table, unread counter) reaches the store.
 setStoreBridge(storeBridge);
+// In the browser, the screens past the splash are fetched while it plays.
+prefetchStartScreens();
 
 /** Whether the route on top of the root stack asks for the white top strip. */
 export function topBarWanted(state: NavigationState | undefined): boolean {
@@ -85,10 +86,6 @@ export function AppRoot() {
   const [ratingSwitch, setRatingSwitch] = useState<unknown>(false);
   const [showTopBar, setShowTopBar] = useState(false);
   useEffect(loadFontsInBackground, []);
-  // The screens past the splash are fetched while it plays (in the browser: once it is drawn).
-  useEffect(() => {
-    void afterFirstContent().then(prefetchStartScreens);
-  }, []);
 
   useEffect(() => {
     runRemoteSettingsStep({ setShowForceUpdate, setShowMaintenance, setSettings, setSurveySwitch, setRatingSwitch });

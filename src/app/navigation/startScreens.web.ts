@@ -1,8 +1,5 @@
 import type React from 'react';
-import { lazyScreen } from './lazyScreens.web';
-
-const loadTabs = () => import('./screenChunk').then((m) => m.tabs.BottomTabsScreen);
-const loadOnboarding = () => import('./screenChunk').then((m) => m.onboarding.OnBoarding);
+import { chunkScreen } from './lazyScreens.web';
 
 /**
  * The screens the splash leads to, on the web: the tabs (with the home tab) and the onboarding come with
@@ -10,6 +7,6 @@ const loadOnboarding = () => import('./screenChunk').then((m) => m.onboarding.On
  * `prefetchStartScreens` fetches that chunk while the splash plays.
  */
 export const START_SCREENS: { onboarding: React.ComponentType<any>; tabs: React.ComponentType<any> } = {
-  onboarding: lazyScreen(loadOnboarding),
-  tabs: lazyScreen(loadTabs),
+  onboarding: chunkScreen((m) => m.onboarding.OnBoarding),
+  tabs: chunkScreen((m) => m.tabs.BottomTabsScreen),
 };

@@ -1,0 +1,30 @@
+/**
+ * For the web build (the phone requires each screen where it draws): the chunk of the screens past the splash
+ * (`screenChunk.ts`), fetched once per page. `loadScreenChunk` starts
+ * or joins the fetch (a failed one is tried again at the next call); `loadedScreenChunk` is the chunk once it
+ * has arrived, so that a screen drawn after that draws at once instead of waiting a draw for it.
+ */
+import { importScreenChunk } from './screenChunkImport';
+
+export type ScreenChunk = typeof import('./screenChunk');
+
+let chunk: ScreenChunk | undefined;
+let loading: Promise<ScreenChunk> | undefined;
+
+export function loadScreenChunk(): Promise<ScreenChunk> {
+  loading ??= importScreenChunk().then(
+    (loaded) => {
+      chunk = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function loadedScreenChunk(): ScreenChunk | undefined {
+  return chunk;
+}
