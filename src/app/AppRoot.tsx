@@ -21,8 +21,6 @@ import { storeBridge } from '../state/storeBridge';
 
 // What core raises (language chosen, text table, unread counter) reaches the store.
 setStoreBridge(storeBridge);
-// In the browser, the screens past the splash are fetched while it plays.
-prefetchStartScreens();
 
 /** Whether the route on top of the root stack asks for the white top strip. */
 export function topBarWanted(state: NavigationState | undefined): boolean {
@@ -86,6 +84,8 @@ export function AppRoot() {
   const [ratingSwitch, setRatingSwitch] = useState<unknown>(false);
   const [showTopBar, setShowTopBar] = useState(false);
   useEffect(loadFontsInBackground, []);
+  // In the browser, the screens past the splash are fetched while it plays.
+  useEffect(prefetchStartScreens, []);
 
   useEffect(() => {
     runRemoteSettingsStep({ setShowForceUpdate, setShowMaintenance, setSettings, setSurveySwitch, setRatingSwitch });

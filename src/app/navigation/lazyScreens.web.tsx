@@ -11,19 +11,18 @@ type Screen = React.ComponentType<any>;
 
 /**
  * A screen of the screens' chunk. Drawn before the chunk has arrived, it fetches it and draws once it is there;
- * drawn after, it draws at once. Each drawing keeps the way it started, so a screen is never drawn anew.
+ * drawn after, it draws at once. Each drawing keeps the way it started, so a screen is never drawn anew, and
+ * each keeps its own suspense boundary, so that a part of the screen that waits for a chunk of its own holds
+ * back that screen alone, never the root with the app's state.
  */
 export function chunkScreen(pick: (chunk: ScreenChunk) => Screen): Screen {
   const Lazy = React.lazy(() => loadScreenChunk().then((chunk) => ({ default: pick(chunk) })));
   function ChunkScreen(props: Record<string, unknown>) {
     const [ready] = useState(loadedScreenChunk);
-    if (ready) {
-      const Picked = pick(ready);
-      return <Picked {...props} />;
-    }
+    const Picked = ready ? pick(ready) : Lazy;
     return (
       <Suspense fallback={null}>
-        <Lazy {...props} />
+        <Picked {...props} />
       </Suspense>
     );
   }
