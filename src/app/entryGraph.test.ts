@@ -102,7 +102,7 @@ describe('the web entry chunk', () => {
     'react-native-flash-message',
     // The screens past the splash (fetched while it plays), the other tabs, the screens' forms and the web view.
     'app/tabs/BottomTabsScreen.tsx',
-    'app/tabs/tabScreens.web.tsx',
+    'app/tabs/tabScreens.tsx',
     'app/onboarding/',
     'features/discovery/home/',
     'features/mall_services/',

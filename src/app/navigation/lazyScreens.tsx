@@ -1,23 +1,14 @@
 /**
  * The screens of the root stack that load when first opened, on the phone: each screen's module is
  * required on its first draw (an inline require), so starting the app evaluates only the start road.
- * The web build has the same table in `lazyScreens.web.tsx`, where each screen is a separate chunk.
+ * The web build has the same table in `lazyScreens.web.tsx`, where the screens come in one chunk.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import React from 'react';
+import type React from 'react';
 import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
+import { requireScreen as lazyScreen } from './requireScreen';
 
 type Screen = React.ComponentType<any>;
-
-/** A screen whose module is required when the screen first draws. */
-export function lazyScreen(load: () => Screen): Screen {
-  let loaded: Screen | undefined;
-  function LazyScreen(props: Record<string, unknown>) {
-    loaded ??= load();
-    return React.createElement(loaded, props);
-  }
-  return LazyScreen;
-}
 
 export const LAZY_SCREENS: Record<string, Screen> = {
   [RouteNames.ENTERTAINMENT]: lazyScreen(() => require('../../features/discovery/entertainment').EntertainmentScreen),

@@ -21,25 +21,4 @@ describe('the screens under the tabs', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(screen.getByText(`loyalty ${RouteNames.HOME}`)).toBeTruthy();
   });
-
-  it('has the same tabs in the phone table and the web table', () => {
-    let phone: string[] = [];
-    let web: string[] = [];
-    jest.isolateModules(() => {
-      for (const [path, name] of [
-        ['../../features/discovery/home', 'HomeScreen'],
-        ['../../features/mall_services/map', 'MallMapScreen'],
-        ['../../features/loyalty', 'LoyaltyTabScreen'],
-        ['../../features/mall_services/parking', 'ParkingScreen'],
-        ['../../features/discovery/attractions', 'AttractionScreen'],
-        ['../../features/account/menu', 'MenuScreen'],
-      ]) {
-        jest.doMock(path, () => ({ [name]: () => null }));
-      }
-      phone = Object.keys(require('./tabScreens').OTHER_TABS).sort();
-      web = Object.keys(require('./tabScreens.web').OTHER_TABS).sort();
-    });
-    expect(web).toEqual(phone);
-    expect(web.length).toBeGreaterThan(0);
-  });
 });

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { isVLMApp } from '../../core/mall';
 import { HomeScreen } from '../../features/discovery/home';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import { lazyScreen } from '../navigation/lazyScreens';
+import { requireScreen } from '../navigation/requireScreen';
 
 /** What every tab screen is drawn with: the navigation and route of `HOME`. */
 export interface TabScreenProps {
@@ -16,16 +16,16 @@ export interface TabScreenProps {
 export type TabScreenComponent = React.ComponentType<TabScreenProps>;
 
 /**
- * The tabs other than home, on the phone: each screen's module is required when the tab first draws
- * (the tabs are all drawn at start, hidden but the selected one), so the home tab is not held up by
- * the others' code. The web build has the same table in `tabScreens.web.tsx`.
+ * The tabs other than home: each screen's module is required when the tab first draws (the tabs are all
+ * drawn at start, hidden but the selected one), so the home tab is not held up by the others' code. In the
+ * browser the tabs and their screens come in the chunk of the screens past the splash (`screenChunk.ts`).
  */
 export const OTHER_TABS = {
-  map: lazyScreen(() => require('../../features/mall_services/map').MallMapScreen),
-  loyalty: lazyScreen(() => require('../../features/loyalty').LoyaltyTabScreen),
-  parking: lazyScreen(() => require('../../features/mall_services/parking').ParkingScreen),
-  attractions: lazyScreen(() => require('../../features/discovery/attractions').AttractionScreen),
-  menu: lazyScreen(() => require('../../features/account/menu').MenuScreen),
+  map: requireScreen(() => require('../../features/mall_services/map').MallMapScreen),
+  loyalty: requireScreen(() => require('../../features/loyalty').LoyaltyTabScreen),
+  parking: requireScreen(() => require('../../features/mall_services/parking').ParkingScreen),
+  attractions: requireScreen(() => require('../../features/discovery/attractions').AttractionScreen),
+  menu: requireScreen(() => require('../../features/account/menu').MenuScreen),
 } as const satisfies Record<string, React.ComponentType<any>>;
 
 /** The screen under each tab route. */
