@@ -1,5 +1,6 @@
 // Metro: the Expo defaults, with inline requires so that a module is evaluated when it is first used
 // rather than when the bundle starts. The web build also splits its chunks on `import()`.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -33,7 +34,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // Some packages answer an `import` with a `.cjs.mjs` file that only says `export * from './x.cjs.js'`.
+  // The export names of a CommonJS file are not known before it runs, so the tree shaker drops such a
+  // re-export (redux-saga's `channel` came out undefined). The CommonJS file itself is the same code.
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith('.cjs.mjs')) {
+    const commonJs = resolved.filePath.replace(/\.cjs\.mjs$/, '.cjs.js');
+    if (fs.existsSync(commonJs)) return { type: 'sourceFile', filePath: commonJs };
+  }
+  return resolved;
 };
 
 module.exports = config;
