@@ -22,6 +22,13 @@ const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractio
 // The navigation libraries read and fade a few colours; our small helper does that for them in place of
 // a colour package with conversions between a dozen models (both platforms).
 const NAVIGATION_COLOR = path.join(__dirname, 'metro', 'color.js');
+// Packages whose ES-module build the bundler takes in place of their CommonJS main file, so that the
+// exports the app does not use are dropped (the analytics SDK's core and its network plugin on the phone).
+const ESM_BUILDS = new Set(['@amplitude/analytics-core', '@amplitude/plugin-network-capture-browser']);
+const esmBuildOf = (name) => {
+  const manifest = require.resolve(`${name}/package.json`, { paths: [__dirname] });
+  return path.join(path.dirname(manifest), require(manifest).module);
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
@@ -34,6 +41,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
+  if (ESM_BUILDS.has(moduleName)) return { type: 'sourceFile', filePath: esmBuildOf(moduleName) };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // Some packages answer an `import` with a `.cjs.mjs` file that only says `export * from './x.cjs.js'`.
   // The export names of a CommonJS file are not known before it runs, so the tree shaker drops such a

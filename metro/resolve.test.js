@@ -43,3 +43,14 @@ describe('resolver', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });
+
+describe('ES-module builds', () => {
+  it.each(['@amplitude/analytics-core', '@amplitude/plugin-network-capture-browser'])(
+    '%s resolves to its ES-module build, which exists',
+    (name) => {
+      const got = resolveAs(path.join(ROOT, 'node_modules', name, 'lib', 'cjs', 'index.js'), name);
+      expect(got.filePath).toBe(path.join(ROOT, 'node_modules', name, 'lib', 'esm', 'index.js'));
+      expect(fs.existsSync(got.filePath)).toBe(true);
+    },
+  );
+});
