@@ -3,23 +3,43 @@
  * chunk of the export (`import()` of `screenChunk.ts`), fetched while the splash plays or on a screen's
  * first draw; nothing is drawn until it arrives. Keep this table in step with `lazyScreens.tsx`, the phone's.
  */
-import React, { Suspense, useState } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
 import { loadedScreenChunk, loadScreenChunk, type ScreenChunk } from './screenChunkLoader';
 
 type Screen = React.ComponentType<any>;
 
 /**
- * A screen of the screens' chunk. Drawn before the chunk has arrived, it fetches it and draws once it is there;
- * drawn after, it draws at once. Each drawing keeps the way it started, so a screen is never drawn anew, and
- * each keeps its own suspense boundary, so that a part of the screen that waits for a chunk of its own holds
- * back that screen alone, never the root with the app's state.
+ * A screen of the screens' chunk. Drawn before the chunk has arrived, it draws nothing, fetches the chunk and
+ * draws in the update that follows its arrival; drawn after, it draws at once. It waits with its own state rather
+ * than by suspending: React holds back a suspended part's content for at least 300 ms after its fallback showed,
+ * which kept a home opened from its address waiting on an empty page after its chunk and data were there.
+ * The drawing that follows the chunk is a transition, so the replies of the start requests are taken in while
+ * it runs and the screen is drawn once, with them, rather than drawn empty and then again.
+ * A chunk that cannot be fetched fails to the nearest error boundary; the next drawing fetches it again.
+ * Each screen keeps its own suspense boundary, so that a part of the screen that waits for a chunk of its own
+ * holds back that screen alone, never the root with the app's state.
  */
 export function chunkScreen(pick: (chunk: ScreenChunk) => Screen): Screen {
-  const Lazy = React.lazy(() => loadScreenChunk().then((chunk) => ({ default: pick(chunk) })));
   function ChunkScreen(props: Record<string, unknown>) {
-    const [ready] = useState(loadedScreenChunk);
-    const Picked = ready ? pick(ready) : Lazy;
+    const [arrived, setArrived] = useState<{ chunk?: ScreenChunk; error?: unknown }>(() => ({
+      chunk: loadedScreenChunk(),
+    }));
+    const waiting = !arrived.chunk && arrived.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      loadScreenChunk().then(
+        (chunk) => live && startTransition(() => setArrived({ chunk })),
+        (error: unknown) => live && setArrived({ error: error ?? new Error('screens chunk failed') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (arrived.error !== undefined) throw arrived.error;
+    if (!arrived.chunk) return null;
+    const Picked = pick(arrived.chunk);
     return (
       <Suspense fallback={null}>
         <Picked {...props} />
