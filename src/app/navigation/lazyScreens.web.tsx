@@ -3,43 +3,25 @@
  * chunk of the export (`import()` of `screenChunk.ts`), fetched while the splash plays or on a screen's
  * first draw; nothing is drawn until it arrives. Keep this table in step with `lazyScreens.tsx`, the phone's.
  */
-import React, { startTransition, Suspense, useEffect, useState } from 'react';
+import React, { Suspense } from 'react';
+import { useChunk } from '../../platform/chunk';
 import { LiteralRoutes, RouteNames } from '../../core/navigation/RouteNames';
-import { loadedScreenChunk, loadScreenChunk, type ScreenChunk } from './screenChunkLoader';
+import { screenChunk, type ScreenChunk } from './screenChunkLoader';
 
 type Screen = React.ComponentType<any>;
 
 /**
  * A screen of the screens' chunk. Drawn before the chunk has arrived, it draws nothing, fetches the chunk and
- * draws in the update that follows its arrival; drawn after, it draws at once. It waits with its own state rather
- * than by suspending: React holds back a suspended part's content for at least 300 ms after its fallback showed,
- * which kept a home opened from its address waiting on an empty page after its chunk and data were there.
- * The drawing that follows the chunk is a transition, so the replies of the start requests are taken in while
- * it runs and the screen is drawn once, with them, rather than drawn empty and then again.
- * A chunk that cannot be fetched fails to the nearest error boundary; the next drawing fetches it again.
+ * draws in the update that follows its arrival (`useChunk`: not held back as a suspended part would be, and
+ * drawn once, with the replies of the start requests taken in while it draws); drawn after, it draws at once.
  * Each screen keeps its own suspense boundary, so that a part of the screen that waits for a chunk of its own
  * holds back that screen alone, never the root with the app's state.
  */
 export function chunkScreen(pick: (chunk: ScreenChunk) => Screen): Screen {
   function ChunkScreen(props: Record<string, unknown>) {
-    const [arrived, setArrived] = useState<{ chunk?: ScreenChunk; error?: unknown }>(() => ({
-      chunk: loadedScreenChunk(),
-    }));
-    const waiting = !arrived.chunk && arrived.error === undefined;
-    useEffect(() => {
-      if (!waiting) return;
-      let live = true;
-      loadScreenChunk().then(
-        (chunk) => live && startTransition(() => setArrived({ chunk })),
-        (error: unknown) => live && setArrived({ error: error ?? new Error('screens chunk failed') }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting]);
-    if (arrived.error !== undefined) throw arrived.error;
-    if (!arrived.chunk) return null;
-    const Picked = pick(arrived.chunk);
+    const arrived = useChunk(screenChunk);
+    if (!arrived) return null;
+    const Picked = pick(arrived);
     return (
       <Suspense fallback={null}>
         <Picked {...props} />

@@ -4,27 +4,13 @@
  * or joins the fetch (a failed one is tried again at the next call); `loadedScreenChunk` is the chunk once it
  * has arrived, so that a screen drawn after that draws at once instead of waiting a draw for it.
  */
+import { chunk } from '../../platform/chunk';
 import { importScreenChunk } from './screenChunkImport';
 
 export type ScreenChunk = typeof import('./screenChunk');
 
-let chunk: ScreenChunk | undefined;
-let loading: Promise<ScreenChunk> | undefined;
+export const screenChunk = chunk<ScreenChunk>(importScreenChunk);
 
-export function loadScreenChunk(): Promise<ScreenChunk> {
-  loading ??= importScreenChunk().then(
-    (loaded) => {
-      chunk = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadScreenChunk = (): Promise<ScreenChunk> => screenChunk.load();
 
-export function loadedScreenChunk(): ScreenChunk | undefined {
-  return chunk;
-}
+export const loadedScreenChunk = (): ScreenChunk | undefined => screenChunk.loaded();

@@ -4,24 +4,16 @@
  * first content (or at the first call, if that comes sooner) rather than with the app's first script. A
  * call made before the library has arrived is passed on to it when it arrives.
  */
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { chunk, lazyComponent } from '../chunk';
 import { afterFirstContent } from '../firstContent';
 import { loadFlashLibrary, type FlashLibrary } from './library';
 
 export type FlashMessageKind = 'success' | 'info' | 'warning' | 'danger';
 
-let library: FlashLibrary | undefined;
-let loading: Promise<FlashLibrary> | undefined;
+const flash = chunk<FlashLibrary>(loadFlashLibrary);
 
-function flashLibrary(): Promise<FlashLibrary> {
-  loading ??= loadFlashLibrary().then((lib) => {
-    library = lib;
-    return lib;
-  });
-  return loading;
-}
-
-const Host = React.lazy(() => flashLibrary().then((lib) => ({ default: lib.default })));
+const Host = lazyComponent(chunk(() => flash.load().then((lib) => lib.default)));
 
 let wanted: Promise<void> | undefined;
 let wantNow: (() => void) | undefined;
@@ -37,7 +29,7 @@ function hostWanted(): Promise<void> {
 
 /** The host; the root component places it once, above the navigation. */
 export function FlashMessageHost() {
-  const [ready, setReady] = useState(library !== undefined);
+  const [ready, setReady] = useState(flash.loaded() !== undefined);
   useEffect(() => {
     let live = true;
     void hostWanted().then(() => {
@@ -48,11 +40,7 @@ export function FlashMessageHost() {
     };
   }, []);
   if (!ready) return null;
-  return (
-    <Suspense fallback={null}>
-      <Host position="top" />
-    </Suspense>
-  );
+  return <Host position="top" />;
 }
 
 function withLibrary(call: (lib: FlashLibrary) => void): void {
@@ -63,11 +51,12 @@ function withLibrary(call: (lib: FlashLibrary) => void): void {
       // no host yet: the message is dropped
     }
   };
+  const library = flash.loaded();
   if (library) run(library);
   else {
     void hostWanted();
     wantNow?.();
-    void flashLibrary().then(run, () => undefined);
+    void flash.load().then(run, () => undefined);
   }
 }
 

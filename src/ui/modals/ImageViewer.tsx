@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
+import { chunk, lazyComponent } from '../../platform/chunk';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RfH, RfW } from '../../core/utils/sizing';
@@ -16,7 +17,7 @@ export interface ImageViewerProps {
 }
 
 // The zoomable picture loads when a picture is first shown.
-const ZoomablePicture = lazy(loadZoomablePicture);
+const ZoomablePicture = lazyComponent(chunk(() => loadZoomablePicture().then((m) => m.default)));
 
 // Base64 text only: anything else would change what the data address says.
 const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
@@ -30,9 +31,7 @@ export function ImageViewer({ modalVisible = false, data = '', headerText = '', 
       <SafeAreaView style={styles.screen}>
         {picture ? (
           <View testID="image-viewer-zoom" style={styles.zoomArea}>
-            <Suspense fallback={null}>
-              <ZoomablePicture testID="image-viewer-picture" uri={`data:image/png;base64,${picture}`} />
-            </Suspense>
+            <ZoomablePicture testID="image-viewer-picture" uri={`data:image/png;base64,${picture}`} />
           </View>
         ) : null}
         <View style={styles.bar}>
