@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { chunkScreen } from './lazyScreens.web';
+import { CatchError as Catch } from '../../platform/chunk/testing/CatchError';
 
 function MockHome() {
   return <Text>home</Text>;
@@ -15,16 +16,6 @@ jest.mock('./screenChunkImport', () => ({
       mockFail = reject;
     }),
 }));
-
-class Catch extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
-  }
-}
 
 describe('a screen drawn before the screens chunk arrives', () => {
   const Home = chunkScreen((m) => (m as unknown as { home: React.ComponentType }).home);

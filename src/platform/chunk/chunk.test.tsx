@@ -2,16 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { chunk, lazyComponent } from './index';
-
-class Catch extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
-  }
-}
+import { CatchError as Catch } from './testing/CatchError';
 
 function deferredFetch() {
   const calls: { resolve: (v: React.ComponentType<{ name: string }>) => void; reject: (e: unknown) => void }[] = [];
