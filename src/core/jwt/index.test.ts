@@ -1,4 +1,14 @@
-import { signToken, verifyToken, tryVerifyToken, base64UrlDecode, base64UrlEncode, utf8Encode, TokenError } from '.';
+import {
+  signToken,
+  verifyToken,
+  tryVerifyToken,
+  base64UrlDecode,
+  base64UrlEncode,
+  utf8Decode,
+  utf8Encode,
+  scriptUtf8,
+  TokenError,
+} from '.';
 
 // RFC 7515, Appendix A.1: the HS256 example.
 const RFC_KEY = base64UrlDecode(
@@ -57,5 +67,60 @@ describe('compact HS256 tokens', () => {
 
   it.each([[undefined], [null], [42], [{}]])('refuses a non-text token %p', (value) => {
     expect(() => verifyToken(value, 'right-secret')).toThrow(TokenError);
+  });
+});
+
+describe('the codecs under the tokens', () => {
+  const bytesOf = (length: number, seed: number) => Uint8Array.from({ length }, (_, i) => (i * 131 + seed * 17) & 0xff);
+
+  it.each([0, 1, 2, 3, 4, 5, 31, 32, 33, 64, 10_000])(
+    'decodes %i bytes of base64url as node encodes them',
+    (length) => {
+      const bytes = bytesOf(length, length);
+      expect(base64UrlDecode(Buffer.from(bytes).toString('base64url'))).toEqual(bytes);
+      expect(base64UrlEncode(bytes)).toBe(Buffer.from(bytes).toString('base64url'));
+    },
+  );
+
+  it.each([
+    ['padding', 'QQ=='],
+    ['the standard alphabet', 'a+b/'],
+    ['a space', 'QU FB'],
+    ['a letter beyond ASCII', 'QUé'],
+    ['a character beyond the BMP', 'QU😀'],
+    ['an impossible length', 'QUFBQ'],
+    ['leftover bits that are not zero', 'QR'],
+  ])('refuses base64url with %s', (_what, text) => {
+    expect(() => base64UrlDecode(text)).toThrow(TokenError);
+  });
+
+  // A text long enough to cross the 4,096-unit steps of the decoder, with pairs of surrogates across them.
+  const long = Array.from({ length: 3000 }, (_, i) => ['a', 'ب', '🛍', 'é'][i % 4]).join('');
+  const texts = ['', 'plain', 'مرحبا بكم', '🛍️ café', '\ufeffleading mark', long];
+
+  it.each(texts.map((t) => [t.slice(0, 16), t]))('encodes and decodes %j as node does, both ways', (_label, text) => {
+    const bytes = Uint8Array.from(Buffer.from(text, 'utf8'));
+    for (const codec of [{ encode: utf8Encode, decode: utf8Decode }, scriptUtf8]) {
+      expect(Uint8Array.from(codec.encode(text))).toEqual(bytes);
+      expect(codec.decode(bytes)).toBe(text);
+    }
+  });
+
+  it('encodes a lone surrogate as U+FFFD', () => {
+    for (const encode of [utf8Encode, scriptUtf8.encode])
+      expect(Array.from(encode('a\ud800'))).toEqual([0x61, 0xef, 0xbf, 0xbd]);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['an overlong two-byte form', [0xc0, 0x80]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0x80]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a byte never in UTF-8', [0x41, 0xff]],
+    ['a cut sequence', [0xe2, 0x82]],
+  ])('refuses UTF-8 with %s, both ways', (_what, bytes) => {
+    for (const decode of [utf8Decode, scriptUtf8.decode])
+      expect(() => decode(Uint8Array.from(bytes))).toThrow(TokenError);
   });
 });

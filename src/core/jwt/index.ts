@@ -29,8 +29,9 @@ export class TokenError extends Error {
 }
 
 const B64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const B64URL_INDEX: Record<string, number> = {};
-for (let i = 0; i < B64URL.length; i += 1) B64URL_INDEX[B64URL[i]] = i;
+/** The value of each base64url character by its code; -1 for every other code below 128. */
+const B64URL_VALUE = new Int8Array(128).fill(-1);
+for (let i = 0; i < B64URL.length; i += 1) B64URL_VALUE[B64URL.charCodeAt(i)] = i;
 
 export function base64UrlEncode(bytes: Uint8Array): string {
   let out = '';
@@ -52,29 +53,40 @@ export function base64UrlEncode(bytes: Uint8Array): string {
 
 /** Strict base64url decoding: no padding, no foreign characters, no impossible lengths. */
 export function base64UrlDecode(text: string): Uint8Array {
-  if (text.length % 4 === 1) throw new TokenError('bad base64url length');
-  const out: number[] = [];
+  const length = text.length;
+  if (length % 4 === 1) throw new TokenError('bad base64url length');
+  const out = new Uint8Array(Math.floor((length * 3) / 4));
   let buffer = 0;
   let bits = 0;
-  for (const ch of text) {
-    const v = B64URL_INDEX[ch];
-    if (v === undefined) throw new TokenError('bad base64url character');
-    buffer = (buffer << 6) | v;
+  let at = 0;
+  for (let i = 0; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    const v = code < 128 ? B64URL_VALUE[code] : -1;
+    if (v < 0) throw new TokenError('bad base64url character');
+    buffer = ((buffer << 6) | v) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
-      out.push((buffer >> bits) & 0xff);
+      out[at] = (buffer >> bits) & 0xff;
+      at += 1;
     }
   }
   // Leftover bits must be zero for a canonical encoding.
   if (bits > 0 && (buffer & ((1 << bits) - 1)) !== 0) throw new TokenError('non-canonical base64url');
-  return Uint8Array.from(out);
+  return at === out.length ? out : out.slice(0, at);
 }
 
-export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
+function scriptUtf8Encode(text: string): Uint8Array {
+  // At most three bytes for each UTF-16 unit (a pair of surrogates takes four).
+  const out = new Uint8Array(text.length * 3);
+  let at = 0;
   for (let i = 0; i < text.length; i += 1) {
     let cp = text.charCodeAt(i);
+    if (cp < 0x80) {
+      out[at] = cp;
+      at += 1;
+      continue;
+    }
     if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
       const low = text.charCodeAt(i + 1);
       if (low >= 0xdc00 && low <= 0xdfff) {
@@ -83,28 +95,46 @@ export function utf8Encode(text: string): Uint8Array {
       }
     }
     if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
-    if (cp < 0x80) out.push(cp);
-    else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
-    else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
-    else out.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 63), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+    if (cp < 0x800) {
+      out[at] = 0xc0 | (cp >> 6);
+      out[at + 1] = 0x80 | (cp & 63);
+      at += 2;
+    } else if (cp < 0x10000) {
+      out[at] = 0xe0 | (cp >> 12);
+      out[at + 1] = 0x80 | ((cp >> 6) & 63);
+      out[at + 2] = 0x80 | (cp & 63);
+      at += 3;
+    } else {
+      out[at] = 0xf0 | (cp >> 18);
+      out[at + 1] = 0x80 | ((cp >> 12) & 63);
+      out[at + 2] = 0x80 | ((cp >> 6) & 63);
+      out[at + 3] = 0x80 | (cp & 63);
+      at += 4;
+    }
   }
-  return Uint8Array.from(out);
+  return out.slice(0, at);
 }
 
-/** Strict UTF-8 decoding; malformed input is an error, not replacement characters. */
-export function utf8Decode(bytes: Uint8Array): string {
-  let out = '';
+/** UTF-16 units turned into text per call: few enough for any engine's limit on a call's arguments. */
+const UNITS_PER_CALL = 4096;
+
+function scriptUtf8Decode(bytes: Uint8Array): string {
+  // A UTF-8 text never has more UTF-16 units than bytes.
+  const units = new Uint16Array(bytes.length);
+  let count = 0;
   let i = 0;
   while (i < bytes.length) {
     const b = bytes[i];
+    if (b < 0x80) {
+      units[count] = b;
+      count += 1;
+      i += 1;
+      continue;
+    }
     let cp: number;
     let need: number;
     let min: number;
-    if (b < 0x80) {
-      cp = b;
-      need = 0;
-      min = 0;
-    } else if (b >= 0xc2 && b < 0xe0) {
+    if (b >= 0xc2 && b < 0xe0) {
       cp = b & 0x1f;
       need = 1;
       min = 0x80;
@@ -125,11 +155,56 @@ export function utf8Decode(bytes: Uint8Array): string {
       cp = (cp << 6) | (c & 0x3f);
     }
     if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) throw new TokenError('bad utf-8');
-    out += String.fromCodePoint(cp);
+    if (cp < 0x10000) {
+      units[count] = cp;
+      count += 1;
+    } else {
+      const over = cp - 0x10000;
+      units[count] = 0xd800 + (over >> 10);
+      units[count + 1] = 0xdc00 + (over & 0x3ff);
+      count += 2;
+    }
     i += need + 1;
+  }
+  let out = '';
+  for (let from = 0; from < count; from += UNITS_PER_CALL) {
+    const part = units.subarray(from, Math.min(count, from + UNITS_PER_CALL));
+    out += String.fromCharCode.apply(null, part as unknown as number[]);
   }
   return out;
 }
+
+const SHORT_TEXT = 256;
+
+/** The engine's own UTF-8 codecs where it has them (the browser, Node, Hermes); ours otherwise. */
+const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
+const decoder = (() => {
+  try {
+    // fatal: malformed input throws; ignoreBOM: a leading U+FEFF stays in the text, as in ours
+    return typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }) : undefined;
+  } catch {
+    return undefined;
+  }
+})();
+
+/** UTF-8 of a text; a lone surrogate becomes U+FFFD. */
+export function utf8Encode(text: string): Uint8Array {
+  // a short text is quicker done here than handed to the engine
+  return encoder && text.length > SHORT_TEXT ? encoder.encode(text) : scriptUtf8Encode(text);
+}
+
+/** Strict UTF-8 decoding; malformed input is an error, not replacement characters. */
+export function utf8Decode(bytes: Uint8Array): string {
+  if (!decoder) return scriptUtf8Decode(bytes);
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new TokenError('bad utf-8');
+  }
+}
+
+/** Our own codecs, for the engines without them; exported for the tests that hold them to the engine's. */
+export const scriptUtf8 = { encode: scriptUtf8Encode, decode: scriptUtf8Decode };
 
 function keyBytes(secret: string | Uint8Array): Uint8Array {
   return typeof secret === 'string' ? utf8Encode(secret) : secret;
