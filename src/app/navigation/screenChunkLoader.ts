@@ -7,7 +7,7 @@
 import { chunk } from '../../platform/chunk';
 import { importScreenChunk } from './screenChunkImport';
 
-export type ScreenChunk = typeof import('./screenChunk');
+export type ScreenChunk = (typeof import('./screenChunk'))['default'];
 
 export const screenChunk = chunk<ScreenChunk>(importScreenChunk);
 
