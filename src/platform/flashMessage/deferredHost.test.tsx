@@ -31,6 +31,7 @@ it('in the browser, the host leaves the library for after the first content, unl
   act(() => web.showFlashMessage('Saved to your visit list', 'success'));
   await tick();
   expect(load).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('Saved to your visit list')).toBeTruthy();
   act(() => web.showFlashMessage('Saved again', 'info'));
   expect(await screen.findByText('Saved again')).toBeTruthy();
   act(() => web.hideFlashMessage());

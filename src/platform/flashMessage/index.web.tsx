@@ -2,7 +2,7 @@
  * Short messages at the top of the window, in the browser: the same host and calls as on the phone
  * (`index.tsx`), with react-native-flash-message fetched as a separate chunk once the page has drawn its
  * first content (or at the first call, if that comes sooner) rather than with the app's first script. A
- * call made before the library has arrived is passed on to it when it arrives.
+ * call made before the host is on screen is passed on to it once it is.
  */
 import React, { useEffect, useState } from 'react';
 import { chunk, lazyComponent } from '../chunk';
@@ -13,7 +13,36 @@ export type FlashMessageKind = 'success' | 'info' | 'warning' | 'danger';
 
 const flash = chunk<FlashLibrary>(loadFlashLibrary);
 
-const Host = lazyComponent(chunk(() => flash.load().then((lib) => lib.default)));
+type Call = (lib: FlashLibrary) => void;
+
+function runCall(lib: FlashLibrary, call: Call): void {
+  try {
+    call(lib);
+  } catch {
+    // a failing call of the library changes nothing
+  }
+}
+
+/** The library once its host is on screen, and the calls made before that, in their order. */
+let hostOn: FlashLibrary | undefined;
+const waiting: Call[] = [];
+
+/** The library's host, which hands it the calls that waited for it once it is on screen. */
+function hostOf(lib: FlashLibrary): React.ComponentType<React.ComponentProps<FlashLibrary['default']>> {
+  return function LibraryHost(props) {
+    useEffect(() => {
+      // the library's own host registered itself when it mounted, before this effect
+      hostOn = lib;
+      for (const call of waiting.splice(0)) runCall(lib, call);
+      return () => {
+        hostOn = undefined;
+      };
+    }, []);
+    return React.createElement(lib.default, props);
+  };
+}
+
+const Host = lazyComponent(chunk(() => flash.load().then(hostOf)));
 
 let wanted: Promise<void> | undefined;
 let wantNow: (() => void) | undefined;
@@ -43,21 +72,15 @@ export function FlashMessageHost() {
   return <Host position="top" />;
 }
 
-function withLibrary(call: (lib: FlashLibrary) => void): void {
-  const run = (lib: FlashLibrary) => {
-    try {
-      call(lib);
-    } catch {
-      // no host yet: the message is dropped
-    }
-  };
-  const library = flash.loaded();
-  if (library) run(library);
-  else {
-    void hostWanted();
-    wantNow?.();
-    void flash.load().then(run, () => undefined);
+/** Runs a call of the library now if its host is on screen, else once it is (fetching it at once). */
+function withLibrary(call: Call): void {
+  if (hostOn) {
+    runCall(hostOn, call);
+    return;
   }
+  waiting.push(call);
+  void hostWanted();
+  wantNow?.();
 }
 
 /** Shows one message of the given kind in the host; a message already shown gives way to it. */
